@@ -1,0 +1,40 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+const routes: Routes = [
+  { path: '', redirectTo: 'presentacion', pathMatch: 'full' },
+  { path: 'home', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
+  { path: 'listado', loadComponent: () => import('./listado/listado.page').then((m) => m.ListadoPage) },
+  { path: 'copryght', loadComponent: () => import('./copryght/copryght.page').then((m) => m.CopryghtPage) },
+  {
+    path: 'accesomodal',
+    loadComponent: () => import('./accesomodal/accesomodal.page').then((m) => m.AccesomodalPage),
+  },
+  { path: 'plano', loadComponent: () => import('./plano/plano.page').then((m) => m.PlanoPage) },
+  {
+    path: 'presentacion',
+    loadComponent: () => import('./presentacion/presentacion.page').then((m) => m.PresentacionPage),
+  },
+  {
+    path: 'bibliografia',
+    loadComponent: () => import('./bibliografia/bibliografia.page').then((m) => m.BibliografiaPage),
+  },
+  { path: 'test1', loadComponent: () => import('./test1/test1.page').then((m) => m.Test1Page) },
+  {
+    path: 'instrumento-not/:id',
+    loadComponent: () => import('./instrumento-not/instrumento-not.page').then((m) => m.InstrumentoNotPage),
+  },
+  {
+    path: 'configuracion',
+    loadComponent: () => import('./configuracion/configuracion.page').then((m) => m.ConfiguracionPage),
+  },
+  { path: 'estado', loadComponent: () => import('./estado/estado.page').then((m) => m.EstadoPage) },
+  { path: 'estadodemo', loadComponent: () => import('./estadodemo/estadodemo.page').then((m) => m.EstadodemoPage) },
+  { path: 'estadomax', loadComponent: () => import('./estadomax/estadomax.page').then((m) => m.EstadomaxPage) },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

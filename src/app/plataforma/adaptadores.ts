@@ -1,0 +1,50 @@
+import { Provider } from '@angular/core';
+import { environment } from '../../environments/environment';
+import { AvisosLocales } from './avisos-locales.adapter';
+import { AvisosLocalesCapacitor } from './avisos-locales.capacitor';
+import { AvisosLocalesNavegador } from './avisos-locales.navegador';
+import { BarraEstado, BarraEstadoCapacitor, BarraEstadoNavegador } from './barra-estado.adapter';
+import { Compartir } from './compartir.adapter';
+import { CompartirCapacitor } from './compartir.capacitor';
+import { CompartirNavegador } from './compartir.navegador';
+import { CuadroMensaje, CuadroMensajeNavegador } from './cuadro-mensaje.adapter';
+import { MensajeriaPush } from './mensajeria-push.adapter';
+import { MensajeriaPushCapacitor } from './mensajeria-push.capacitor';
+import { MensajeriaPushNavegador } from './mensajeria-push.navegador';
+import { NavegadorSistema } from './navegador-sistema.adapter';
+import { NavegadorSistemaCapacitor } from './navegador-sistema.capacitor';
+import { NavegadorSistemaNavegador } from './navegador-sistema.navegador';
+import { PantallaInicio, PantallaInicioCapacitor, PantallaInicioNavegador } from './pantalla-inicio.adapter';
+import { Plataforma } from './plataforma.adapter';
+import { PlataformaCapacitor } from './plataforma.capacitor';
+import { PlataformaNavegador } from './plataforma.navegador';
+import { RedAnuncios } from './red-anuncios.adapter';
+import { RedAnunciosCapacitor } from './red-anuncios.capacitor';
+import { RedAnunciosNavegador } from './red-anuncios.navegador';
+import { Salida } from './salida.adapter';
+import { SalidaCapacitor } from './salida.capacitor';
+import { SalidaNavegador } from './salida.navegador';
+
+/** Elige al arrancar la implementación de cada servicio nativo: Capacitor en Android/iOS, web si no. */
+export function adaptadoresDePlataforma(nativa: boolean): Provider[] {
+  const segun = <T>(token: abstract new (...args: never[]) => T, capacitor: () => T, navegador: () => T): Provider => ({
+    provide: token,
+    useFactory: nativa ? capacitor : navegador,
+  });
+  return [
+    segun(Plataforma, () => new PlataformaCapacitor(), () => new PlataformaNavegador()),
+    segun(AvisosLocales, () => new AvisosLocalesCapacitor(), () => new AvisosLocalesNavegador()),
+    segun(
+      MensajeriaPush,
+      () => new MensajeriaPushCapacitor(),
+      () => new MensajeriaPushNavegador(environment.push.urlServicio, environment.push.claveVapid),
+    ),
+    segun(RedAnuncios, () => new RedAnunciosCapacitor(), () => new RedAnunciosNavegador()),
+    segun(Compartir, () => new CompartirCapacitor(), () => new CompartirNavegador()),
+    segun(NavegadorSistema, () => new NavegadorSistemaCapacitor(), () => new NavegadorSistemaNavegador()),
+    segun(Salida, () => new SalidaCapacitor(), () => new SalidaNavegador()),
+    segun(BarraEstado, () => new BarraEstadoCapacitor(), () => new BarraEstadoNavegador()),
+    segun(PantallaInicio, () => new PantallaInicioCapacitor(), () => new PantallaInicioNavegador()),
+    { provide: CuadroMensaje, useClass: CuadroMensajeNavegador },
+  ];
+}

@@ -1,0 +1,7 @@
+import { Salida } from './salida.adapter';
+
+export class SalidaNavegador extends Salida {
+  salir(): void {
+    window.close();
+  }
+}

@@ -1,0 +1,50 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { Navegacion } from '../servicios/navegacion.service';
+import { RegistroLocal } from '../servicios/registro-local.service';
+
+@Component({
+  selector: 'app-presentacion',
+  templateUrl: 'presentacion.page.html',
+  styleUrl: 'presentacion.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
+})
+export class PresentacionPage {
+  private readonly registro = inject(RegistroLocal);
+  private readonly navegacion = inject(Navegacion);
+
+  constructor() {
+    addIcons({ arrowForward });
+  }
+
+  /** A los progresos reales si ya se abrió alguna vez un listado; si no, al ejemplo. */
+  estado(): void {
+    void this.navegacion.adelante(this.registro.leer('pri') ? 'estado' : 'estadodemo');
+  }
+}

@@ -1,0 +1,41 @@
+import { Entorno } from './entorno';
+
+/**
+ * Valores comunes a todas las compilaciones. Los que no pueden existir aquí (tienda, push,
+ * analítica) son ficticios pero bien formados; el README explica cómo poner los reales.
+ * Las unidades de anuncios son las de prueba públicas de AdMob.
+ */
+export const ajustesComunes: Omit<Entorno, 'production'> = {
+  nombreApp: 'Tenalix',
+  urlTienda: 'https://play.google.com/store/apps/details?id=es.tenalix.app',
+  urlImagenPromocional: 'https://tenalix.example.org/promo/tenalix.jpg',
+  push: {
+    remitente: '000000000000',
+    urlServicio: '',
+    claveVapid: '',
+  },
+  analitica: {
+    apiKey: '',
+    authDomain: '',
+    databaseURL: '',
+    projectId: '',
+    storageBucket: '',
+    messagingSenderId: '',
+    appId: '',
+    measurementId: '',
+  },
+  anuncios: {
+    banner: 'ca-app-pub-3940256099942544/6300978111',
+    intersticial1: 'ca-app-pub-3940256099942544/1033173712',
+    intersticial2: 'ca-app-pub-3940256099942544/1033173712',
+  },
+  emailContacto: 'contacto@tenalix.example.org',
+  creditos: ['Equipo Tenalix', 'Grado en Enfermería', 'Enfermería de quirófano, Hospital Universitario'],
+  urlFacebook: 'https://www.facebook.com/tenalix.example',
+  urlTwitter: 'https://twitter.com/tenalix_example',
+  claveAcceso: {
+    sal: '',
+    iteraciones: 210000,
+    hash: '',
+  },
+};
