@@ -1,0 +1,28 @@
+import { Page, Route } from '@playwright/test';
+
+/** La pantalla visible ahora (Ionic conserva las anteriores ocultas en el DOM). */
+export function pantallaActiva(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden):not(ion-menu)').last();
+}
+
+/** Sustituye un fichero de contenido por un fixture pequeño. */
+export async function servirContenido(page: Page, fichero: 'instrumental.json' | 'grupos.json', datos: unknown) {
+  await page.route(`**/assets/${fichero}`, (route: Route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(datos) }),
+  );
+}
+
+/** Deja valores en el almacén antes de que arranque la app. */
+export async function sembrarAlmacen(page: Page, valores: Record<string, string>) {
+  await page.addInitScript((v) => {
+    if (!sessionStorage.getItem('__sembrado')) {
+      Object.entries(v).forEach(([clave, valor]) => localStorage.setItem(clave, valor));
+      sessionStorage.setItem('__sembrado', '1');
+    }
+  }, valores);
+}
+
+/** Pulsación del botón «atrás» del hardware, tal como la recibe Ionic. */
+export async function botonAtrasHardware(page: Page) {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
