@@ -51,11 +51,13 @@ export class ProgramadorAvisos {
       return;
     }
     const hoy = new Date();
-    for (let dia = 0; dia < DIAS_PLANIFICADOS; dia++) {
+    const peticiones = Array.from({ length: DIAS_PLANIFICADOS }, (_, dia) => {
       const elegido = catalogo[Math.floor(this.aleatorio() * catalogo.length)];
+      // El día se cuenta en el calendario local: fines de mes y cambios de hora caen a la misma hora del reloj.
       const momento = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dia, hora, minuto, 59, 0);
-      void this.avisos.programar(recordatorio(dia, momento, elegido)).catch(() => undefined);
-    }
+      return this.avisos.programar(recordatorio(dia, momento, elegido)).catch(() => undefined);
+    });
+    await Promise.all(peticiones);
   }
 
   private vaciar(): void {
