@@ -1,0 +1,66 @@
+/** Shared paints: brushed stainless steel, gold (tungsten-carbide handles), dark hollows, and the soft shadow. */
+import { f } from './geometria.ts';
+
+export type Pintura = 'ac' | 'acv' | 'pl' | 'oro' | 'orov' | 'hueco' | 'negro';
+
+export const TINTA = '#444b52';
+
+type Parada = readonly [number, string];
+
+function degradado(id: string, vertical: boolean, paradas: readonly Parada[]): string {
+  const [x2, y2] = vertical ? ['1', '0'] : ['0', '1'];
+  const stops = paradas.map(([o, c]) => `<stop offset="${f(o)}" stop-color="${c}"/>`).join('');
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops}</linearGradient>`;
+}
+
+/** Gradient and filter definitions; `luz` (0..1) shifts the highlight slightly, per plate. */
+export function definiciones(luz: number): string {
+  const b = 0.2 + luz * 0.14;
+  const acero: Parada[] = [
+    [0, '#7d858c'],
+    [b, '#f4f6f7'],
+    [b + 0.16, '#c3c9ce'],
+    [0.78, '#858c93'],
+    [1, '#aeb4b9'],
+  ];
+  const oro: Parada[] = [
+    [0, '#7a5917'],
+    [b, '#fbe7a1'],
+    [b + 0.16, '#d9b04e'],
+    [0.8, '#8f6b1e'],
+    [1, '#b88f35'],
+  ];
+  return [
+    degradado('ac', false, acero),
+    degradado('acv', true, acero),
+    degradado('oro', false, oro),
+    degradado('orov', true, oro),
+    degradado('pl', false, [
+      [0, '#e9ecee'],
+      [0.45 + luz * 0.1, '#c6ccd1'],
+      [1, '#9ba2a8'],
+    ]),
+    degradado('hueco', false, [
+      [0, '#5d656c'],
+      [1, '#8e959b'],
+    ]),
+    degradado('negro', false, [
+      [0, '#3a3f44'],
+      [0.3, '#6b7278'],
+      [1, '#24282c'],
+    ]),
+    `<filter id="sombra" x="-10%" y="-10%" width="125%" height="135%">` +
+      `<feDropShadow dx="${f(6 + luz * 8)}" dy="14" stdDeviation="9" flood-color="#3b2f22" flood-opacity="0.3"/></filter>`,
+  ].join('');
+}
+
+/** A filled part with the instrument outline. */
+export function parte(d: string, pintura: Pintura = 'ac', extra = ''): string {
+  return `<path d="${d}" fill="url(#${pintura})"${extra}/>`;
+}
+
+/** A thin line (engraving, serration, edge) `px` output pixels wide. */
+export function linea(d: string, px: number, mmPorPx: number, color = TINTA, opacidad = 1): string {
+  const o = opacidad < 1 ? ` stroke-opacity="${f(opacidad)}"` : '';
+  return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${f(px * mmPorPx)}"${o}/>`;
+}

@@ -1,0 +1,120 @@
+/** Plane geometry shared by the drawings: smooth outlines built around centre lines. */
+export type Punto = readonly [number, number];
+
+/** Compact number for SVG text (two decimals at most). */
+export function f(n: number): string {
+  const r = Math.round(n * 100) / 100;
+  return Object.is(r, -0) ? '0' : String(r);
+}
+
+export function pt(p: Punto): string {
+  return `${f(p[0])} ${f(p[1])}`;
+}
+
+/** Cubic segments (Catmull-Rom) through `puntos`, assuming the pen already stands on the first one. */
+export function suave(puntos: readonly Punto[]): string {
+  let d = '';
+  for (let i = 0; i < puntos.length - 1; i++) {
+    const p0 = puntos[Math.max(i - 1, 0)];
+    const p1 = puntos[i];
+    const p2 = puntos[i + 1];
+    const p3 = puntos[Math.min(i + 2, puntos.length - 1)];
+    const c1: Punto = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2: Punto = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += `C${pt(c1)} ${pt(c2)} ${pt(p2)}`;
+  }
+  return d;
+}
+
+/** Open smooth path through the points. */
+export function trazo(puntos: readonly Punto[]): string {
+  return `M${pt(puntos[0])}${suave(puntos)}`;
+}
+
+/** Closed smooth outline through the points. */
+export function contorno(puntos: readonly Punto[]): string {
+  const n = puntos.length;
+  const ciclo = [puntos[n - 1], ...puntos, puntos[0], puntos[1]];
+  let d = `M${pt(puntos[0])}`;
+  for (let i = 1; i <= n; i++) {
+    const [p0, p1, p2, p3] = [ciclo[i - 1], ciclo[i], ciclo[i + 1], ciclo[i + 2]];
+    const c1: Punto = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2: Punto = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += `C${pt(c1)} ${pt(c2)} ${pt(p2)}`;
+  }
+  return `${d}Z`;
+}
+
+/** Unit normal (pointing to the left of the direction of travel, i.e. -y for +x) at each point. */
+export function normales(eje: readonly Punto[]): Punto[] {
+  return eje.map((_, i) => {
+    const a = eje[Math.max(i - 1, 0)];
+    const b = eje[Math.min(i + 1, eje.length - 1)];
+    const dx = b[0] - a[0];
+    const dy = b[1] - a[1];
+    const l = Math.hypot(dx, dy) || 1;
+    return [dy / l, -dx / l] as Punto;
+  });
+}
+
+export function desplaza(eje: readonly Punto[], d: number | readonly number[]): Punto[] {
+  const n = normales(eje);
+  return eje.map((p, i) => {
+    const k = typeof d === 'number' ? d : d[i];
+    return [p[0] + n[i][0] * k, p[1] + n[i][1] * k] as Punto;
+  });
+}
+
+export type Remate = 'redondo' | 'plano' | 'agudo';
+
+/**
+ * Closed outline of a strip of varying width along a centre line.
+ * `izq`/`der` are the half widths on each side (der defaults to izq).
+ */
+export function cinta(
+  eje: readonly Punto[],
+  izq: readonly number[],
+  remate: Remate = 'redondo',
+  der: readonly number[] = izq,
+): string {
+  const l = desplaza(eje, izq);
+  const r = desplaza(
+    eje,
+    der.map((v) => -v),
+  ).reverse();
+  const fin = eje[eje.length - 1];
+  const w = (izq[izq.length - 1] + der[der.length - 1]) / 2;
+  let tapa = `L${pt(r[0])}`;
+  if (remate === 'redondo' && w > 0) tapa = `A${f(w)} ${f(w)} 0 0 1 ${pt(r[0])}`;
+  if (remate === 'agudo') {
+    const n = normales(eje)[eje.length - 1];
+    const punta: Punto = [fin[0] - n[1] * w * 1.5, fin[1] + n[0] * w * 1.5];
+    tapa = `L${pt(punta)}L${pt(r[0])}`;
+  }
+  return `M${pt(l[0])}${suave(l)}${tapa}${suave(r)}Z`;
+}
+
+/** Points from (x0, y0) to x1 bending by `flecha` at the far end (quadratic growth, as curved jaws do). */
+export function ejeCurvo(x0: number, y0: number, x1: number, flecha: number, n = 10): Punto[] {
+  return Array.from({ length: n + 1 }, (_, i) => {
+    const t = i / n;
+    const x = x0 + (x1 - x0) * t;
+    return [x - Math.abs(flecha) * 0.12 * t * t * t, y0 + flecha * t * t] as Punto;
+  });
+}
+
+/** Linear interpolation of widths along n + 1 stations. */
+export function rampa(n: number, ...tramos: number[]): number[] {
+  return Array.from({ length: n + 1 }, (_, i) => {
+    const t = (i / n) * (tramos.length - 1);
+    const k = Math.min(Math.floor(t), tramos.length - 2);
+    return tramos[k] + (tramos[k + 1] - tramos[k]) * (t - k);
+  });
+}
+
+export function rota(p: Punto, grados: number, c: Punto = [0, 0]): Punto {
+  const a = (grados * Math.PI) / 180;
+  const dx = p[0] - c[0];
+  const dy = p[1] - c[1];
+  return [c[0] + dx * Math.cos(a) - dy * Math.sin(a), c[1] + dx * Math.sin(a) + dy * Math.cos(a)];
+}

@@ -1,0 +1,36 @@
+/**
+ * Contact sheet of plates for a visual check: `npx tsx tools/contenido/placas/vista-previa.ts [familia…]`.
+ * Draws every `dibujo` of the source files (or only the given families) plus one sample per known shape,
+ * and writes /tmp/laminas/hoja-N.png.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { Resvg } from '@resvg/resvg-js';
+import { dibujosDeMuestra } from './muestras.ts';
+import { svgDeLamina } from './index.ts';
+
+const SALIDA = '/tmp/laminas';
+const COLUMNAS = 4;
+const CELDA = { w: 400, h: 300 };
+const POR_HOJA = 24;
+
+const filtro = process.argv.slice(2);
+const muestras = dibujosDeMuestra().filter((m) => filtro.length === 0 || filtro.includes(m.dibujo.familia));
+mkdirSync(SALIDA, { recursive: true });
+
+for (let h = 0; h * POR_HOJA < muestras.length; h++) {
+  const lote = muestras.slice(h * POR_HOJA, (h + 1) * POR_HOJA);
+  const filas = Math.ceil(lote.length / COLUMNAS);
+  const celdas = lote.map((m, i) => {
+    const x = (i % COLUMNAS) * CELDA.w;
+    const y = Math.floor(i / COLUMNAS) * CELDA.h;
+    const uri = `data:image/svg+xml;base64,${Buffer.from(svgDeLamina(m.dibujo, m.semilla)).toString('base64')}`;
+    return `<image x="${x}" y="${y}" width="${CELDA.w - 4}" height="${CELDA.h - 4}" href="${uri}"/>`;
+  });
+  const hoja =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${COLUMNAS * CELDA.w}" height="${filas * CELDA.h}">` +
+    `<rect width="100%" height="100%" fill="#777"/>${celdas.join('')}</svg>`;
+  const png = new Resvg(hoja, { fitTo: { mode: 'original' } }).render().asPng();
+  const archivo = `${SALIDA}/hoja-${h + 1}.png`;
+  writeFileSync(archivo, png);
+  console.log(archivo, lote.map((m) => `${m.dibujo.familia}/${m.dibujo.forma}`).join(' '));
+}
