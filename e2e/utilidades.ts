@@ -6,7 +6,11 @@ export function pantallaActiva(page: Page) {
 }
 
 /** Sustituye un fichero de contenido por un fixture pequeño. */
-export async function servirContenido(page: Page, fichero: 'instrumental.json' | 'grupos.json', datos: unknown) {
+export async function servirContenido(
+  page: Page,
+  fichero: 'instrumental.json' | 'grupos.json',
+  datos: unknown,
+) {
   await page.route(`**/assets/${fichero}`, (route: Route) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify(datos) }),
   );

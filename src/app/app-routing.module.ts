@@ -29,8 +29,14 @@ const routes: Routes = [
     loadComponent: () => import('./configuracion/configuracion.page').then((m) => m.ConfiguracionPage),
   },
   { path: 'estado', loadComponent: () => import('./estado/estado.page').then((m) => m.EstadoPage) },
-  { path: 'estadodemo', loadComponent: () => import('./estadodemo/estadodemo.page').then((m) => m.EstadodemoPage) },
-  { path: 'estadomax', loadComponent: () => import('./estadomax/estadomax.page').then((m) => m.EstadomaxPage) },
+  {
+    path: 'estadodemo',
+    loadComponent: () => import('./estadodemo/estadodemo.page').then((m) => m.EstadodemoPage),
+  },
+  {
+    path: 'estadomax',
+    loadComponent: () => import('./estadomax/estadomax.page').then((m) => m.EstadomaxPage),
+  },
 ];
 
 @NgModule({

@@ -54,9 +54,15 @@ function arrancar() {
       { provide: PantallaInicio, useValue: { ocultar: anota('splash') } },
       { provide: AvisosLocales, useValue: avisos },
       { provide: MensajeriaPush, useValue: push },
-      { provide: ProgramadorAvisos, useValue: { notificacion: vi.fn(() => (pasos.push('planificar'), Promise.resolve())) } },
+      {
+        provide: ProgramadorAvisos,
+        useValue: { notificacion: vi.fn(() => (pasos.push('planificar'), Promise.resolve())) },
+      },
       { provide: ListaResultados, useValue: { crearSiFalta: anota('resultados') } },
-      { provide: Navegacion, useValue: { adelante: vi.fn((ruta: string) => (pasos.push(`ir a ${ruta}`), Promise.resolve(true))) } },
+      {
+        provide: Navegacion,
+        useValue: { adelante: vi.fn((ruta: string) => (pasos.push(`ir a ${ruta}`), Promise.resolve(true))) },
+      },
       { provide: Compartir, useValue: { compartir: vi.fn(() => Promise.resolve()) } },
       { provide: NavegadorSistema, useValue: { abrir: vi.fn(() => Promise.resolve()) } },
       { provide: Salida, useValue: { salir: vi.fn() } },
@@ -88,9 +94,21 @@ describe('AppComponent', () => {
   });
 
   it.each([
-    ['tocar el aviso', (f: ReturnType<typeof arrancar>) => f.avisos.tocar(aviso), ['planificar', 'ir a instrumento-not/156']],
-    ['la acción "no"', (f: ReturnType<typeof arrancar>) => f.avisos.elegirAccion('no', aviso), ['planificar']],
-    ['la acción "yes"', (f: ReturnType<typeof arrancar>) => f.avisos.elegirAccion('yes', aviso), ['planificar', 'ir a instrumento-not/156']],
+    [
+      'tocar el aviso',
+      (f: ReturnType<typeof arrancar>) => f.avisos.tocar(aviso),
+      ['planificar', 'ir a instrumento-not/156'],
+    ],
+    [
+      'la acción "no"',
+      (f: ReturnType<typeof arrancar>) => f.avisos.elegirAccion('no', aviso),
+      ['planificar'],
+    ],
+    [
+      'la acción "yes"',
+      (f: ReturnType<typeof arrancar>) => f.avisos.elegirAccion('yes', aviso),
+      ['planificar', 'ir a instrumento-not/156'],
+    ],
   ])('%s planifica de nuevo y solo el toque o "yes" abre el reto', async (_caso, accion, esperado) => {
     const arranque = arrancar();
     await vi.waitFor(() => expect(arranque.pasos.at(-1)).toBe('planificar'));
@@ -124,7 +142,11 @@ describe('AppComponent', () => {
     expect(TestBed.inject(NavegadorSistema).abrir).toHaveBeenCalledWith(
       app.urlTienda,
       '_system',
-      expect.objectContaining({ location: 'yes', presentationstyle: 'pagesheet', closebuttoncaption: 'Close' }),
+      expect.objectContaining({
+        location: 'yes',
+        presentationstyle: 'pagesheet',
+        closebuttoncaption: 'Close',
+      }),
     );
   });
 });

@@ -91,7 +91,16 @@ export class AppComponent {
   readonly urlTienda = environment.urlTienda;
 
   constructor() {
-    addIcons({ home, funnel, 'help-circle-outline': helpCircleOutline, construct, stats: statsChart, share, star, exit });
+    addIcons({
+      home,
+      funnel,
+      'help-circle-outline': helpCircleOutline,
+      construct,
+      stats: statsChart,
+      share,
+      star,
+      exit,
+    });
     this.resultados.crearSiFalta();
     void this.initializeApp();
   }

@@ -27,24 +27,60 @@ import { SalidaNavegador } from './salida.navegador';
 
 /** Elige al arrancar la implementación de cada servicio nativo: Capacitor en Android/iOS, web si no. */
 export function adaptadoresDePlataforma(nativa: boolean): Provider[] {
-  const segun = <T>(token: abstract new (...args: never[]) => T, capacitor: () => T, navegador: () => T): Provider => ({
+  const segun = <T>(
+    token: abstract new (...args: never[]) => T,
+    capacitor: () => T,
+    navegador: () => T,
+  ): Provider => ({
     provide: token,
     useFactory: nativa ? capacitor : navegador,
   });
   return [
-    segun(Plataforma, () => new PlataformaCapacitor(), () => new PlataformaNavegador()),
-    segun(AvisosLocales, () => new AvisosLocalesCapacitor(), () => new AvisosLocalesNavegador()),
+    segun(
+      Plataforma,
+      () => new PlataformaCapacitor(),
+      () => new PlataformaNavegador(),
+    ),
+    segun(
+      AvisosLocales,
+      () => new AvisosLocalesCapacitor(),
+      () => new AvisosLocalesNavegador(),
+    ),
     segun(
       MensajeriaPush,
       () => new MensajeriaPushCapacitor(),
       () => new MensajeriaPushNavegador(environment.push.urlServicio, environment.push.claveVapid),
     ),
-    segun(RedAnuncios, () => new RedAnunciosCapacitor(), () => new RedAnunciosNavegador()),
-    segun(Compartir, () => new CompartirCapacitor(), () => new CompartirNavegador()),
-    segun(NavegadorSistema, () => new NavegadorSistemaCapacitor(), () => new NavegadorSistemaNavegador()),
-    segun(Salida, () => new SalidaCapacitor(), () => new SalidaNavegador()),
-    segun(BarraEstado, () => new BarraEstadoCapacitor(), () => new BarraEstadoNavegador()),
-    segun(PantallaInicio, () => new PantallaInicioCapacitor(), () => new PantallaInicioNavegador()),
+    segun(
+      RedAnuncios,
+      () => new RedAnunciosCapacitor(),
+      () => new RedAnunciosNavegador(),
+    ),
+    segun(
+      Compartir,
+      () => new CompartirCapacitor(),
+      () => new CompartirNavegador(),
+    ),
+    segun(
+      NavegadorSistema,
+      () => new NavegadorSistemaCapacitor(),
+      () => new NavegadorSistemaNavegador(),
+    ),
+    segun(
+      Salida,
+      () => new SalidaCapacitor(),
+      () => new SalidaNavegador(),
+    ),
+    segun(
+      BarraEstado,
+      () => new BarraEstadoCapacitor(),
+      () => new BarraEstadoNavegador(),
+    ),
+    segun(
+      PantallaInicio,
+      () => new PantallaInicioCapacitor(),
+      () => new PantallaInicioNavegador(),
+    ),
     { provide: CuadroMensaje, useClass: CuadroMensajeNavegador },
   ];
 }

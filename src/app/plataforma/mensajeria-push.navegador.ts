@@ -43,7 +43,10 @@ export class MensajeriaPushNavegador extends MensajeriaPush {
     const registro = await navigator.serviceWorker.ready;
     const suscripcion =
       (await registro.pushManager.getSubscription()) ??
-      (await registro.pushManager.subscribe({ userVisibleOnly: true, applicationServerKey: this.claveVapid }));
+      (await registro.pushManager.subscribe({
+        userVisibleOnly: true,
+        applicationServerKey: this.claveVapid,
+      }));
     return suscripcion.endpoint;
   }
 }

@@ -3,8 +3,9 @@ import { NavegadorSistema } from './navegador-sistema.adapter';
 
 export class NavegadorSistemaCapacitor extends NavegadorSistema {
   async abrir(url: string, _destino: string, opciones?: Record<string, string>): Promise<void> {
-    await Browser.open({ url, presentationStyle: opciones?.['presentationstyle'] === 'pagesheet' ? 'popover' : 'fullscreen' }).catch(
-      () => undefined,
-    );
+    await Browser.open({
+      url,
+      presentationStyle: opciones?.['presentationstyle'] === 'pagesheet' ? 'popover' : 'fullscreen',
+    }).catch(() => undefined);
   }
 }

@@ -12,7 +12,8 @@ export class PlataformaNavegador extends Plataforma {
 
   tipo(): TipoDispositivo {
     const movil =
-      /Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent) || window.matchMedia?.('(pointer: coarse)').matches;
+      /Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent) ||
+      window.matchMedia?.('(pointer: coarse)').matches;
     return movil ? 'web-movil' : 'escritorio';
   }
 }

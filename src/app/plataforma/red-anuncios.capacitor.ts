@@ -1,4 +1,9 @@
-import { AdMob, BannerAdPosition, BannerAdSize, InterstitialAdPluginEvents } from '@capacitor-community/admob';
+import {
+  AdMob,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+} from '@capacitor-community/admob';
 import { RedAnuncios } from './red-anuncios.adapter';
 
 /** AdMob a través del plugin comunitario de Capacitor. */

@@ -21,9 +21,21 @@ const INSTRUMENTOS = [
 
 const GRUPOS = [
   { nota: '0', notamax: '0', grupo: 'Instrumental básico', activo: 's', icon: 'assets/imagenes/basico.png' },
-  { nota: '0', notamax: '0', grupo: 'Instrumental en urología', activo: 'n', icon: 'assets/imagenes/urinario.png' },
+  {
+    nota: '0',
+    notamax: '0',
+    grupo: 'Instrumental en urología',
+    activo: 'n',
+    icon: 'assets/imagenes/urinario.png',
+  },
   { nota: '0', notamax: '0', grupo: 'Instrumental en robótica', activo: 'S' },
-  { nota: '0', notamax: '0', grupo: 'Instrumental en neurocirugía', activo: 's', icon: 'assets/imagenes/ncr.png' },
+  {
+    nota: '0',
+    notamax: '0',
+    grupo: 'Instrumental en neurocirugía',
+    activo: 's',
+    icon: 'assets/imagenes/ncr.png',
+  },
 ];
 
 function servir(respuestas: Record<string, () => Response>) {
@@ -45,15 +57,27 @@ describe('Catalogo', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
-    ['Todas las especialidades', ['Pinzas de Kocher', 'Gubia de Kerrison', 'Pinzas de Kelly', 'Tijeras de Mayo ', 'Martillo de Lambotte']],
+    [
+      'Todas las especialidades',
+      [
+        'Pinzas de Kocher',
+        'Gubia de Kerrison',
+        'Pinzas de Kelly',
+        'Tijeras de Mayo ',
+        'Martillo de Lambotte',
+      ],
+    ],
     ['Instrumental básico', ['Pinzas de Kocher', 'Tijeras de Mayo ']],
     ['Instrumental basico', ['Pinzas de Kelly']],
     ['instrumental básico', []],
     ['Instrumental en urología', []],
-  ])('instrumentosDe(%s) entrega los registros de ese nombre exacto, en el orden del fichero', async (grupo, nombres) => {
-    const lista = await firstValueFrom(catalogo.instrumentosDe(grupo));
-    expect(lista.map((i) => i.nombre)).toEqual(nombres);
-  });
+  ])(
+    'instrumentosDe(%s) entrega los registros de ese nombre exacto, en el orden del fichero',
+    async (grupo, nombres) => {
+      const lista = await firstValueFrom(catalogo.instrumentosDe(grupo));
+      expect(lista.map((i) => i.nombre)).toEqual(nombres);
+    },
+  );
 
   it.each([
     ['156', ['Pinzas de Kocher', 'Pinzas de Kelly', 'Martillo de Lambotte']],
@@ -89,6 +113,9 @@ describe('Catalogo', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const entregas = await firstValueFrom(catalogo.instrumentos().pipe(toArray()));
     expect(entregas).toEqual([]);
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('assets/instrumental.json'), expect.anything());
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining('assets/instrumental.json'),
+      expect.anything(),
+    );
   });
 });

@@ -14,5 +14,8 @@ export function escaparHtml(texto: unknown): string {
  * así que las imágenes se dimensionan con las clases `alerta-*` de la hoja global.
  */
 export function html(partes: TemplateStringsArray, ...valores: unknown[]): string {
-  return partes.reduce((texto, parte, i) => texto + parte + (i < valores.length ? escaparHtml(valores[i]) : ''), '');
+  return partes.reduce(
+    (texto, parte, i) => texto + parte + (i < valores.length ? escaparHtml(valores[i]) : ''),
+    '',
+  );
 }

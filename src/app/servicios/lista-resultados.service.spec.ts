@@ -5,7 +5,13 @@ import { ListaResultados, notaComoNumero } from './lista-resultados.service';
 const GRUPOS = [
   { nota: '0', notamax: '0', grupo: 'Instrumental básico', activo: 's', icon: 'assets/imagenes/basico.png' },
   { nota: '0', notamax: '0', grupo: 'Instrumental en laparoscopia', activo: 'n' },
-  { nota: '0', notamax: '0', grupo: 'Instrumental en cirugía torácica y cardiovascular', activo: 's', icon: 'assets/imagenes/toracica.png' },
+  {
+    nota: '0',
+    notamax: '0',
+    grupo: 'Instrumental en cirugía torácica y cardiovascular',
+    activo: 's',
+    icon: 'assets/imagenes/toracica.png',
+  },
 ];
 
 describe('ListaResultados', () => {
@@ -13,7 +19,10 @@ describe('ListaResultados', () => {
   let resultados: ListaResultados;
 
   beforeEach(() => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(JSON.stringify(GRUPOS)))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(JSON.stringify(GRUPOS)))),
+    );
     TestBed.configureTestingModule({ providers: [{ provide: ALMACEN, useValue: new AlmacenEnMemoria() }] });
     registro = TestBed.inject(RegistroLocal);
     resultados = TestBed.inject(ListaResultados);
@@ -53,7 +62,10 @@ describe('ListaResultados', () => {
   );
 
   it('si no se pueden leer las especialidades no escribe nada', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response('', { status: 404 }))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response('', { status: 404 }))),
+    );
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     resultados.crearSiFalta();
     await new Promise((r) => setTimeout(r, 10));
@@ -62,7 +74,9 @@ describe('ListaResultados', () => {
 
   it('guarda los campos en su orden y conserva los demás tal cual', () => {
     resultados.guardar([{ icon: 'i.png', activo: 's', grupo: 'G', notamax: 80, nota: 70 }]);
-    expect(registro.leer('resultados')).toBe('[{"nota":70,"notamax":80,"grupo":"G","activo":"s","icon":"i.png"}]');
+    expect(registro.leer('resultados')).toBe(
+      '[{"nota":70,"notamax":80,"grupo":"G","activo":"s","icon":"i.png"}]',
+    );
   });
 });
 

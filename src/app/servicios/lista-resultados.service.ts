@@ -31,7 +31,8 @@ export class ListaResultados {
     }
     try {
       const lista: unknown = JSON.parse(texto);
-      return Array.isArray(lista) && lista.every((e) => e !== null && typeof e === 'object' && !Array.isArray(e))
+      return Array.isArray(lista) &&
+        lista.every((e) => e !== null && typeof e === 'object' && !Array.isArray(e))
         ? (lista as Especialidad[])
         : null;
     } catch {

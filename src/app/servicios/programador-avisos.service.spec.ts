@@ -23,7 +23,10 @@ describe('ProgramadorAvisos', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     respuestaCatalogo = () => Promise.resolve(new Response(JSON.stringify(CATALOGO)));
-    vi.stubGlobal('fetch', vi.fn(() => respuestaCatalogo()));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => respuestaCatalogo()),
+    );
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     avisos = new AvisosLocalesFalsos();
     TestBed.configureTestingModule({
@@ -67,11 +70,26 @@ describe('ProgramadorAvisos', () => {
   });
 
   it.each([
-    ['fin de febrero de un año común', '2027-02-28T10:00:00+01:00', '2027-03-01 07:05:59', '2027-03-09 07:05:59'],
-    ['fin de febrero de un año bisiesto', '2028-02-28T10:00:00+01:00', '2028-02-29 07:05:59', '2028-03-08 07:05:59'],
+    [
+      'fin de febrero de un año común',
+      '2027-02-28T10:00:00+01:00',
+      '2027-03-01 07:05:59',
+      '2027-03-09 07:05:59',
+    ],
+    [
+      'fin de febrero de un año bisiesto',
+      '2028-02-28T10:00:00+01:00',
+      '2028-02-29 07:05:59',
+      '2028-03-08 07:05:59',
+    ],
     ['fin de año', '2026-12-30T10:00:00+01:00', '2026-12-31 07:05:59', '2027-01-08 07:05:59'],
     ['cambio a horario de verano', '2026-03-27T10:00:00+01:00', '2026-03-28 07:05:59', '2026-04-05 07:05:59'],
-    ['cambio a horario de invierno', '2026-10-23T10:00:00+02:00', '2026-10-24 07:05:59', '2026-11-01 07:05:59'],
+    [
+      'cambio a horario de invierno',
+      '2026-10-23T10:00:00+02:00',
+      '2026-10-24 07:05:59',
+      '2026-11-01 07:05:59',
+    ],
   ])('a través de %s cada aviso cae a la misma hora del reloj', async (_caso, ahora, segundo, ultimo) => {
     vi.setSystemTime(new Date(ahora));
     registro.escribir('statusnotificacion', 's');
@@ -108,7 +126,9 @@ describe('ProgramadorAvisos', () => {
     const b = programador.notificacion();
     liberar();
     await Promise.all([a, b]);
-    await vi.waitFor(() => expect(avisos.peticiones.filter((p) => p.startsWith('programar'))).toHaveLength(20));
+    await vi.waitFor(() =>
+      expect(avisos.peticiones.filter((p) => p.startsWith('programar'))).toHaveLength(20),
+    );
     expect(avisos.peticiones.slice(0, 4)).toEqual(['limpiar', 'cancelar', 'limpiar', 'cancelar']);
     expect(avisos.planificados.size).toBe(10);
   });

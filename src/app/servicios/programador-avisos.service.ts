@@ -46,7 +46,9 @@ export class ProgramadorAvisos {
   async planificar(): Promise<void> {
     const { hora, minuto } = horaDeAviso(this.registro.leer(CLAVE_HORA));
     this.vaciar();
-    const catalogo = await firstValueFrom(this.catalogo.instrumentos(), { defaultValue: [] as Instrumento[] });
+    const catalogo = await firstValueFrom(this.catalogo.instrumentos(), {
+      defaultValue: [] as Instrumento[],
+    });
     if (catalogo.length === 0 || this.registro.leer(CLAVE_ESTADO) !== 's') {
       return;
     }

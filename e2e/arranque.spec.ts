@@ -1,0 +1,95 @@
+import { expect, test } from '@playwright/test';
+import { INSTRUMENTOS_PRUEBA } from './fixtures';
+import { pantallaActiva, servirContenido } from './utilidades';
+
+declare global {
+  interface Window {
+    notificacionesCreadas: { title: string; body?: string; image?: string }[];
+  }
+}
+
+test.beforeEach(async ({ page }) => {
+  await servirContenido(page, 'instrumental.json', INSTRUMENTOS_PRUEBA);
+  // Notification de mentira: deja permiso concedido y apunta cada aviso mostrado.
+  await page.addInitScript(() => {
+    window.notificacionesCreadas = [];
+    class NotificacionFalsa {
+      static permission = 'granted';
+      static requestPermission = () => Promise.resolve('granted');
+      onclick: (() => void) | null = null;
+      onclose: (() => void) | null = null;
+      constructor(title: string, opciones: NotificationOptions & { image?: string }) {
+        window.notificacionesCreadas.push({ title, body: opciones.body, image: opciones.image });
+      }
+      close() {
+        this.onclose?.();
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: NotificacionFalsa });
+  });
+});
+
+test('el primer arranque crea la lista de resultados y abre la presentación', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/presentacion$/);
+  await expect(pantallaActiva(page).getByText('Sobre esta app')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('resultados'))).toBeTruthy();
+  const lista = JSON.parse((await page.evaluate(() => localStorage.getItem('resultados'))) ?? '[]');
+  expect(lista).toHaveLength(14);
+  expect(lista[12]).toEqual({
+    nota: '0',
+    notamax: '0',
+    grupo: 'Todas las especialidades',
+    activo: 's',
+    icon: 'assets/imagenes/basico.png',
+  });
+  expect(lista[13].grupo).toBe('Instrumental en cirugía torácica y cardiovascular');
+
+  await page.reload();
+  await expect(pantallaActiva(page).getByText('Sobre esta app')).toBeVisible();
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('resultados'))) ?? '[]')).toEqual(lista);
+});
+
+test('el menú abre cada pantalla como raíz y «Salir» pide confirmación', async ({ page }) => {
+  await page.goto('/');
+  await pantallaActiva(page).getByRole('button', { name: 'Abrir el menú' }).click();
+  const menu = page.locator('ion-menu');
+  for (const entrada of [
+    'Sobre esta app',
+    'Instrumental por especialidades',
+    'Información/ Contacto',
+    'Configuración',
+    '¿Cuánto sabes?',
+    'Compartir',
+    'Valorar app',
+    'Salir',
+  ]) {
+    await expect(menu.getByText(entrada, { exact: true })).toBeVisible();
+  }
+  await menu.getByText('Instrumental por especialidades').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(menu).not.toHaveClass(/show-menu/);
+
+  await pantallaActiva(page).getByRole('button', { name: 'Abrir el menú' }).click();
+  await menu.getByText('Salir').click();
+  const alerta = page.locator('ion-alert');
+  await expect(alerta.getByText('¿Desea abandonar la app?')).toBeVisible();
+  await expect(alerta.getByText('Atención!')).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(alerta).toBeVisible();
+  await alerta.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(alerta).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(menu.getByText('Salir')).toBeVisible();
+});
+
+test('tras el arranque hay exactamente diez recordatorios planificados, uno al día', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-06-10T08:00:00+02:00') });
+  await page.goto('/');
+  await expect(pantallaActiva(page).getByText('Sobre esta app')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('statusnotificacion'))).toBe('s');
+  await page.clock.fastForward(20 * 24 * 3600 * 1000);
+  const avisos = await page.evaluate(() => window.notificacionesCreadas);
+  expect(avisos).toHaveLength(10);
+  expect(avisos[0]).toMatchObject({ title: 'Tenalix en quirófano', body: '¿Reconoces esto? ¡Inténtalo!' });
+});
