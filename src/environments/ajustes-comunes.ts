@@ -33,9 +33,10 @@ export const ajustesComunes: Omit<Entorno, 'production'> = {
   creditos: ['Equipo Tenalix', 'Grado en Enfermería', 'Enfermería de quirófano, Hospital Universitario'],
   urlFacebook: 'https://www.facebook.com/tenalix.example',
   urlTwitter: 'https://twitter.com/tenalix_example',
+  // Derivada con `npx tsx tools/clave-acceso.ts <clave>`; la clave no está en el código.
   claveAcceso: {
-    sal: '',
+    sal: '7fc3439011f9233ff335ff7ab4e10b97',
     iteraciones: 210000,
-    hash: '',
+    hash: 'caef8ea0a20256c51ab54ef811b72ab165e26494fe80ab6ecf3701bc016a5106',
   },
 };

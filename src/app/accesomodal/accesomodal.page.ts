@@ -1,24 +1,62 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import {
+  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
+  IonInput,
+  IonItem,
   IonMenuButton,
+  IonText,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { ClaveAcceso } from '../servicios/clave-acceso.service';
+import { Navegacion } from '../servicios/navegacion.service';
+import { RegistroLocal } from '../servicios/registro-local.service';
 
 @Component({
   selector: 'app-accesomodal',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button aria-label="Abrir el menú"></ion-menu-button></ion-buttons>
-        <ion-title>Acceso restrringido</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  templateUrl: 'accesomodal.page.html',
+  styleUrl: 'accesomodal.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonText,
+  ],
 })
-export class AccesomodalPage {}
+export class AccesomodalPage {
+  private readonly clave = inject(ClaveAcceso);
+  private readonly registro = inject(RegistroLocal);
+  private readonly navegacion = inject(Navegacion);
+
+  readonly mensaje = signal('');
+  /** `null` mientras el campo no ha recibido ninguna entrada desde que se abrió la pantalla. */
+  private texto: string | null = null;
+
+  escribe(valor: string | null | undefined): void {
+    this.texto = valor ?? '';
+  }
+
+  async signIn(): Promise<void> {
+    if (this.texto === null) {
+      this.mensaje.set('La clave no puede ser nula');
+      return;
+    }
+    if (await this.clave.comprobar(this.texto)) {
+      this.registro.escribir('contraseña', 'OK');
+      this.mensaje.set('');
+      void this.navegacion.adelante('listado');
+      return;
+    }
+    this.registro.borrar('contraseña');
+    this.mensaje.set('Clave de acceso incorrecta. Inténtelo de nuevo');
+  }
+}

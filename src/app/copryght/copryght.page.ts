@@ -1,24 +1,54 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import {
   IonButtons,
+  IonCard,
+  IonCardContent,
   IonContent,
+  IonFab,
+  IonFabButton,
   IonHeader,
+  IonIcon,
   IonMenuButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { logoFacebook, logoTwitter } from 'ionicons/icons';
+import { environment } from '../../environments/environment';
+import { NavegadorSistema } from '../plataforma/navegador-sistema.adapter';
 
 @Component({
   selector: 'app-copryght',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button aria-label="Abrir el menú"></ion-menu-button></ion-buttons>
-        <ion-title>Información</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  templateUrl: 'copryght.page.html',
+  styleUrl: 'copryght.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
 })
-export class CopryghtPage {}
+export class CopryghtPage {
+  private readonly navegador = inject(NavegadorSistema);
+
+  readonly creditos = environment.creditos;
+
+  constructor() {
+    addIcons({ logoFacebook, logoTwitter });
+  }
+
+  facebook(): void {
+    void this.navegador.abrir(environment.urlFacebook, '_system');
+  }
+
+  twiter(): void {
+    void this.navegador.abrir(environment.urlTwitter, '_system');
+  }
+}

@@ -1,24 +1,34 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import {
+  IonBackButton,
   IonButtons,
+  IonCard,
+  IonCardContent,
   IonContent,
   IonHeader,
-  IonMenuButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { Navegacion } from '../servicios/navegacion.service';
+import { rutaPlano } from './ruta-plano';
+
+/** Registro con el que se abre el plano de un artículo. */
+export interface RegistroPlano {
+  articulo: string;
+  ubicacion: string;
+  grafico: string;
+}
 
 @Component({
   selector: 'app-plano',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button aria-label="Abrir el menú"></ion-menu-button></ion-buttons>
-        <ion-title></ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  templateUrl: 'plano.page.html',
+  styleUrl: 'plano.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent],
 })
-export class PlanoPage {}
+export class PlanoPage {
+  private readonly registro = inject(Navegacion).registroRecibido<Partial<RegistroPlano>>();
+
+  readonly articulo = String(this.registro?.articulo ?? '');
+  readonly ubicacion = String(this.registro?.ubicacion ?? '');
+  readonly imagen = rutaPlano(this.registro?.grafico);
+}

@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+import { pantallaActiva } from './utilidades';
+
+test('la pantalla de información muestra créditos y versión y abre las redes fuera de la app', async ({
+  page,
+}) => {
+  await page.goto('/copryght');
+  const pantalla = pantallaActiva(page);
+  await expect(pantalla.getByText('Tenalix en quirófano.')).toBeVisible();
+  await expect(pantalla.getByText('Versión: 0.4.5')).toBeVisible();
+  await expect(pantalla.getByText('Diseño:')).toBeVisible();
+  await page.context().route('https://www.facebook.com/**', (r) => r.fulfill({ body: 'Facebook' }));
+  const emergente = page.waitForEvent('popup');
+  await pantalla.getByRole('button', { name: 'Facebook del autor' }).click();
+  expect((await emergente).url()).toContain('facebook.com');
+  await expect(page).toHaveURL(/\/copryght$/);
+});
+
+test('la bibliografía solo tiene su barra de título', async ({ page }) => {
+  await page.goto('/bibliografia');
+  const pantalla = pantallaActiva(page);
+  await expect(pantalla.getByText('bibliografia')).toBeVisible();
+  await expect(pantalla.getByRole('button')).toHaveCount(0);
+});
+
+test('el acceso restringido responde a la clave ausente, la errónea y la correcta', async ({ page }) => {
+  await page.goto('/accesomodal');
+  const pantalla = pantallaActiva(page);
+  const mensaje = pantalla.getByTestId('mensaje-acceso');
+  await pantalla.getByRole('button', { name: 'Acceder' }).click();
+  await expect(mensaje).toHaveText('La clave no puede ser nula');
+
+  const campo = pantalla.getByRole('textbox', { name: 'Introduzca clave de acceso' });
+  await campo.fill('bisturiclaves');
+  await pantalla.getByRole('button', { name: 'Acceder' }).click();
+  await expect(mensaje).toHaveText('Clave de acceso incorrecta. Inténtelo de nuevo');
+  expect(await page.evaluate(() => localStorage.getItem('contraseña'))).toBeNull();
+
+  await campo.fill('Bisturiclaves');
+  await pantalla.getByRole('button', { name: 'Acceder' }).click();
+  await expect(page).toHaveURL(/\/listado$/);
+  expect(await page.evaluate(() => localStorage.getItem('contraseña'))).toBe('OK');
+});
+
+test.describe('plano de ubicación', () => {
+  const abrirCon = async (page: import('@playwright/test').Page, registro: object) => {
+    await page.goto('/presentacion');
+    await page.evaluate((r) => history.replaceState(r, '', '/plano'), registro);
+    await page.reload();
+  };
+
+  test('con registro muestra el artículo, la ubicación y su plano', async ({ page }) => {
+    await abrirCon(page, {
+      articulo: 'Pinzas de Kocher rectas',
+      ubicacion: 'Estantería B-3',
+      grafico: 'almacen',
+    });
+    const pantalla = pantallaActiva(page);
+    await expect(pantalla.getByText('Pinzas de Kocher rectas')).toBeVisible();
+    await expect(pantalla.getByTestId('ubicacion')).toHaveText('Ubicación: Estantería B-3');
+    await expect(pantalla.locator('img.plano')).toHaveAttribute('src', '/assets/planos/almacen.jpg');
+    await page.screenshot({ path: 'test-results/capturas/plano.png' });
+  });
+
+  test('un gráfico que no es un plano empaquetado no muestra imagen', async ({ page }) => {
+    await abrirCon(page, { articulo: 'X', ubicacion: 'Y', grafico: '../instrumental' });
+    await expect(pantallaActiva(page).getByTestId('ubicacion')).toHaveText('Ubicación: Y');
+    await expect(pantallaActiva(page).locator('img.plano')).toHaveCount(0);
+  });
+
+  test('sin registro: cabecera vacía, «Ubicación: » sola y sin imagen', async ({ page }) => {
+    await page.goto('/plano');
+    await expect(pantallaActiva(page).getByTestId('ubicacion')).toHaveText('Ubicación:');
+    await expect(pantallaActiva(page).locator('img.plano')).toHaveCount(0);
+  });
+});

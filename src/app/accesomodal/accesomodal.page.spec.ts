@@ -1,0 +1,53 @@
+import { TestBed } from '@angular/core/testing';
+import { Navegacion } from '../servicios/navegacion.service';
+import { ALMACEN, AlmacenEnMemoria, RegistroLocal } from '../servicios/registro-local.service';
+import { AccesomodalPage } from './accesomodal.page';
+
+describe('AccesomodalPage.signIn', () => {
+  let pantalla: AccesomodalPage;
+  let registro: RegistroLocal;
+  let navegacion: { adelante: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    navegacion = { adelante: vi.fn(() => Promise.resolve(true)) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ALMACEN, useValue: new AlmacenEnMemoria() },
+        { provide: Navegacion, useValue: navegacion },
+      ],
+    });
+    registro = TestBed.inject(RegistroLocal);
+    pantalla = TestBed.runInInjectionContext(() => new AccesomodalPage());
+  });
+
+  it('sin haber escrito nada pide la clave y no toca el almacén', async () => {
+    registro.escribir('contraseña', 'OK');
+    await pantalla.signIn();
+    expect(pantalla.mensaje()).toBe('La clave no puede ser nula');
+    expect(registro.leer('contraseña')).toBe('OK');
+    expect(navegacion.adelante).not.toHaveBeenCalled();
+  });
+
+  it('con la clave exacta guarda "OK" y abre el listado sin registro', async () => {
+    pantalla.escribe('Bisturiclaves');
+    await pantalla.signIn();
+    expect(registro.leer('contraseña')).toBe('OK');
+    expect(navegacion.adelante).toHaveBeenCalledWith('listado');
+  });
+
+  it.each([
+    ['bisturiclaves'],
+    ['BISTURICLAVES'],
+    [' Bisturiclaves'],
+    ['Bisturiclaves '],
+    [''],
+    ['Bisturiclave'],
+  ])('con %j responde que es incorrecta y quita la marca de una entrada anterior', async (texto) => {
+    registro.escribir('contraseña', 'OK');
+    pantalla.escribe(texto);
+    await pantalla.signIn();
+    expect(pantalla.mensaje()).toBe('Clave de acceso incorrecta. Inténtelo de nuevo');
+    expect(registro.leer('contraseña')).toBeNull();
+    expect(navegacion.adelante).not.toHaveBeenCalled();
+  });
+});
