@@ -64,3 +64,16 @@ export function linea(d: string, px: number, mmPorPx: number, color = TINTA, opa
   const o = opacidad < 1 ? ` stroke-opacity="${f(opacidad)}"` : '';
   return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${f(px * mmPorPx)}"${o}/>`;
 }
+
+/**
+ * One piece of metal made of overlapping parts: a wide outline pass behind, then the fills,
+ * so that the seams between the parts vanish and only the silhouette is outlined.
+ */
+export function solido(partes: readonly (readonly [string, Pintura])[], mmPorPx: number): string {
+  const d = partes.map(([p]) => `<path d="${p}"/>`).join('');
+  const fills = partes.map(([p, pintura]) => `<path d="${p}" fill="url(#${pintura})"/>`).join('');
+  return (
+    `<g fill="${TINTA}" stroke="${TINTA}" stroke-width="${f(3.2 * mmPorPx)}" fill-rule="evenodd">${d}</g>` +
+    `<g stroke="none" fill-rule="evenodd">${fills}</g>`
+  );
+}

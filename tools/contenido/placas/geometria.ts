@@ -118,3 +118,15 @@ export function rota(p: Punto, grados: number, c: Punto = [0, 0]): Punto {
   const dy = p[1] - c[1];
   return [c[0] + dx * Math.cos(a) - dy * Math.sin(a), c[1] + dx * Math.sin(a) + dy * Math.cos(a)];
 }
+
+/** Heading in degrees of the last segment of a centre line. */
+export function rumbo(eje: readonly Punto[]): number {
+  const a = eje[eje.length - 2];
+  const b = eje[eje.length - 1];
+  return (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
+}
+
+/** Content drawn in a local frame placed at `p`, turned by `grados`. */
+export function marco(p: Punto, grados: number, contenido: string): string {
+  return `<g transform="translate(${pt(p)}) rotate(${f(grados)})">${contenido}</g>`;
+}

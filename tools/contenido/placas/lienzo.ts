@@ -24,13 +24,13 @@ export function tramoDeBarra(pxPorMm: number): number {
   );
 }
 
-/** Scale bar in the lower right corner: alternating centimetre blocks, ticks and "0 … N cm". */
+/** Scale bar in the upper left corner: alternating centimetre blocks, ticks and "0 … N cm". */
 export function barraDeEscala(pxPorMm: number): string {
   const cm = tramoDeBarra(pxPorMm);
   const largo = cm * 10 * pxPorMm;
-  const x1 = ANCHO - 90;
-  const x0 = x1 - largo;
-  const y = ALTO - 92;
+  const x0 = 96;
+  const x1 = x0 + largo;
+  const y = 62;
   const alto = 12;
   const paso = cm <= 5 ? 1 : 5;
   let bloques = '';

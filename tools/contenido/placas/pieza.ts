@@ -1,3 +1,5 @@
+import type { Punto } from './geometria.ts';
+
 /** Axis-aligned box in millimetres. */
 export interface Caja {
   x0: number;
@@ -18,5 +20,16 @@ export interface Contexto {
  */
 export interface Pieza {
   caja: Caja;
+  /** A spot worth a magnified inset (teeth, serrations, tips). */
+  detalle?: { centro: Punto; radio: number };
   dibuja(ctx: Contexto): string;
+}
+
+export function unionDeCajas(...cajas: Caja[]): Caja {
+  return {
+    x0: Math.min(...cajas.map((c) => c.x0)),
+    y0: Math.min(...cajas.map((c) => c.y0)),
+    x1: Math.max(...cajas.map((c) => c.x1)),
+    y1: Math.max(...cajas.map((c) => c.y1)),
+  };
 }

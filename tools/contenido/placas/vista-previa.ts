@@ -1,7 +1,7 @@
 /**
- * Contact sheet of plates for a visual check: `npx tsx tools/contenido/placas/vista-previa.ts [familia…]`.
- * Draws every `dibujo` of the source files (or only the given families) plus one sample per known shape,
- * and writes /tmp/laminas/hoja-N.png.
+ * Contact sheet of plates for a visual check: `npx tsx tools/contenido/placas/vista-previa.ts [familia[/forma]…]`.
+ * Draws one sample per known shape plus every `dibujo` of the source files (or only those asked for)
+ * and writes /tmp/laminas/hoja-N.png; four plates or fewer come out large.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
@@ -9,12 +9,14 @@ import { dibujosDeMuestra } from './muestras.ts';
 import { svgDeLamina } from './index.ts';
 
 const SALIDA = '/tmp/laminas';
-const COLUMNAS = 4;
-const CELDA = { w: 400, h: 300 };
 const POR_HOJA = 24;
 
 const filtro = process.argv.slice(2);
-const muestras = dibujosDeMuestra().filter((m) => filtro.length === 0 || filtro.includes(m.dibujo.familia));
+const muestras = dibujosDeMuestra().filter(
+  ({ dibujo: d }) => filtro.length === 0 || filtro.includes(d.familia) || filtro.includes(`${d.familia}/${d.forma}`),
+);
+const COLUMNAS = muestras.length <= 4 ? 2 : 4;
+const CELDA = muestras.length <= 4 ? { w: 800, h: 600 } : { w: 400, h: 300 };
 mkdirSync(SALIDA, { recursive: true });
 
 for (let h = 0; h * POR_HOJA < muestras.length; h++) {
