@@ -1,0 +1,92 @@
+// npm run bench: compila la app de producción, la sirve comprimida en localhost y mide lado a lado
+// con la página suelo. Imprime una tabla y guarda las cifras en bench/results.json.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { medirPrimeraPantalla } from './primera-pantalla.mjs';
+import { abrirNavegador, rutaChromium, ARGUMENTOS } from './navegador.mjs';
+import { servir } from './servidor.mjs';
+import { prepararSuelo } from './suelo.mjs';
+
+const DIST = 'dist/tenalix/browser';
+const TMP = 'bench/tmp';
+const PUERTO_APP = 4400;
+const PUERTO_SUELO = 4401;
+
+execFileSync('npm', ['run', '--silent', 'build'], { stdio: 'inherit' });
+rmSync(TMP, { recursive: true, force: true });
+mkdirSync(TMP, { recursive: true });
+prepararSuelo(`${TMP}/suelo`, `${DIST}/assets/imagenes/presentacion.jpg`);
+
+const servidores = [
+  await servir(DIST, PUERTO_APP),
+  await servir(`${TMP}/suelo`, PUERTO_SUELO, { cachePermanente: ['/'] }),
+];
+const app = `http://127.0.0.1:${PUERTO_APP}/`;
+const navegador = await abrirNavegador();
+const cifras = {};
+try {
+  const deApp = await medirPrimeraPantalla(navegador, app, { esperarServiceWorker: true });
+  const deSuelo = await medirPrimeraPantalla(navegador, `http://127.0.0.1:${PUERTO_SUELO}/`);
+  Object.assign(cifras, {
+    lcpPrimeraVisitaMs: Math.round(deApp.lcpPrimera),
+    lcpSueloMs: Math.round(deSuelo.lcpPrimera),
+    ratioPrimeraVisita: +(deApp.lcpPrimera / deSuelo.lcpPrimera).toFixed(2),
+    lcpArranqueRepetidoMs: Math.round(deApp.lcpRepetida),
+    lcpSueloRepetidoMs: Math.round(deSuelo.lcpRepetida),
+    ratioArranqueRepetido: +(deApp.lcpRepetida / deSuelo.lcpRepetida).toFixed(2),
+    jsAntesDePrimeraPantallaKB: +(deApp.jsPrimera / 1024).toFixed(1),
+  });
+
+  const lighthouse = spawnSync(
+    'npx',
+    [
+      'lighthouse',
+      app,
+      '--quiet',
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${TMP}/lighthouse.json`,
+      `--chrome-flags=--headless=new --no-sandbox --disable-gpu ${ARGUMENTOS.join(' ')}`,
+    ],
+    { stdio: 'inherit', env: { ...process.env, CHROME_PATH: rutaChromium() } },
+  );
+  if (lighthouse.status === 0) {
+    cifras.lighthouseRendimiento = Math.round(
+      JSON.parse(readFileSync(`${TMP}/lighthouse.json`, 'utf8')).categories.performance.score * 100,
+    );
+  }
+
+  for (const [nombre, guion] of [
+    ['catalogo', 'tools/bench/catalogo.mjs'],
+    ['memoria', 'tools/bench/memoria.mjs'],
+  ]) {
+    const medida = spawnSync('node', [guion, '--url', app], { encoding: 'utf8' });
+    const ultima = (medida.stdout ?? '').trim().split('\n').at(-1) ?? '';
+    try {
+      cifras[nombre] = JSON.parse(ultima);
+    } catch {
+      console.error(`${guion} no dio cifras:\n${medida.stdout}${medida.stderr}`);
+    }
+  }
+} finally {
+  await navegador.close();
+  servidores.forEach((s) => s.close());
+}
+
+const OBJETIVOS = {
+  lcpPrimeraVisitaMs: '≤ 2500',
+  ratioPrimeraVisita: '≤ 2',
+  ratioArranqueRepetido: '≤ 1.5',
+  jsAntesDePrimeraPantallaKB: '≤ 150',
+  lighthouseRendimiento: '≥ 90',
+};
+const filas = Object.entries(cifras).flatMap(([clave, valor]) =>
+  typeof valor === 'object' ? Object.entries(valor).map(([k, v]) => [`${clave}.${k}`, v]) : [[clave, valor]],
+);
+console.log('\n| medida | valor | objetivo |\n|---|---|---|');
+filas.forEach(([clave, valor]) => console.log(`| ${clave} | ${valor} | ${OBJETIVOS[clave] ?? ''} |`));
+mkdirSync('bench', { recursive: true });
+writeFileSync(
+  'bench/results.json',
+  `${JSON.stringify({ fecha: new Date().toISOString(), ...cifras }, null, 2)}\n`,
+);

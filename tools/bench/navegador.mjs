@@ -1,0 +1,59 @@
+// Chromium de la máquina con la red móvil simulada y la CPU frenada, para medir como en un teléfono.
+import { execSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+export function rutaChromium() {
+  if (process.env.CHROME_PATH) {
+    return process.env.CHROME_PATH;
+  }
+  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${nombre}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // siguiente
+    }
+  }
+  throw new Error('No se encuentra Chromium (CHROME_PATH)');
+}
+
+export const ARGUMENTOS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
+
+export function abrirNavegador() {
+  return chromium.launch({ executablePath: rutaChromium(), args: ARGUMENTOS });
+}
+
+/** Red móvil lenta (~1,6 Mbit/s, 150 ms de ida y vuelta) y CPU 4× más lenta. */
+export async function frenar(pagina, { red = true } = {}) {
+  const cdp = await pagina.context().newCDPSession(pagina);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (red) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+  }
+  return cdp;
+}
+
+export const mediana = (valores) => {
+  const ordenados = [...valores].sort((a, b) => a - b);
+  const mitad = Math.floor(ordenados.length / 2);
+  return ordenados.length % 2 ? ordenados[mitad] : (ordenados[mitad - 1] + ordenados[mitad]) / 2;
+};
+
+export const CONTEXTO_MOVIL = {
+  viewport: { width: 412, height: 839 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'es-ES',
+};
