@@ -1,0 +1,91 @@
+import { expect, Page, test } from '@playwright/test';
+import { INSTRUMENTOS_PRUEBA } from './fixtures';
+import { servirContenido } from './utilidades';
+
+const CLAVES = [
+  'resultados',
+  'statusnotificacion',
+  'horanotificacion',
+  'a11',
+  'pri',
+  'd',
+  'prog',
+  'contraseña',
+  'pr',
+];
+const RUTAS = [
+  '/presentacion',
+  '/home',
+  '/listado',
+  '/test1',
+  '/instrumento-not/3',
+  '/configuracion',
+  '/estado',
+  '/estadodemo',
+  '/estadomax',
+  '/copryght',
+  '/bibliografia',
+  '/accesomodal',
+  '/plano',
+];
+const DANADOS: [string, string][] = [
+  ['vacío', ''],
+  ['"null"', 'null'],
+  ['JSON roto', '{'],
+  ['lista vacía', '[]'],
+  ['lista de formas equivocadas', '[{"grupo":1},"x",null,[],{"nota":{"a":1}}]'],
+  [
+    'notas que no son números',
+    '[{"nota":"abc","notamax":{},"grupo":"Instrumental básico","activo":"s"},{"nota":true,"notamax":"99x","grupo":"Todas las especialidades","activo":"s"}]',
+  ],
+  ['un megabyte de texto', 'x'.repeat(1024 * 1024)],
+];
+
+/** Recorre todas las pantallas y devuelve los errores que hayan escapado en la página. */
+async function recorrer(page: Page): Promise<string[]> {
+  const errores: string[] = [];
+  page.on('pageerror', (error) => errores.push(`${page.url()}: ${error.message}`));
+  for (const ruta of RUTAS) {
+    await page.goto(ruta);
+    await expect(page.locator('.ion-page ion-header').last()).toBeVisible();
+    await page.waitForTimeout(150);
+  }
+  return errores;
+}
+
+test.describe('con el almacén dañado todas las pantallas abren sin errores', () => {
+  for (const [caso, valor] of DANADOS) {
+    test(caso, async ({ page }) => {
+      await servirContenido(page, 'instrumental.json', INSTRUMENTOS_PRUEBA);
+      // Lo que no quepa en la cuota se queda fuera: también es un almacén lleno para la app.
+      await page.addInitScript(
+        ([claves, v]) =>
+          (claves as string[]).forEach((clave) => {
+            try {
+              localStorage.setItem(clave, v as string);
+            } catch {
+              // cuota llena
+            }
+          }),
+        [CLAVES, valor],
+      );
+      expect(await recorrer(page)).toEqual([]);
+    });
+  }
+});
+
+test('sin poder leer el contenido las pantallas quedan como estaban y no escapa ningún error', async ({
+  page,
+}) => {
+  await page.route('**/assets/*.json', (route) => route.abort());
+  expect(await recorrer(page)).toEqual([]);
+});
+
+test('el uso normal no estropea una lista de resultados válida', async ({ page }) => {
+  await servirContenido(page, 'instrumental.json', INSTRUMENTOS_PRUEBA);
+  await page.goto('/presentacion');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('resultados'))).toBeTruthy();
+  const antes = await page.evaluate(() => localStorage.getItem('resultados'));
+  expect(await recorrer(page)).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('resultados'))).toBe(antes);
+});
