@@ -1,9 +1,9 @@
 /** Assembles a ring-handled clamping instrument (rings, ratchet, box joint, jaws, optional head) from a pattern. */
 import type { Curva, Dibujo } from '../dibujo.ts';
-import type { Pintura } from './acero.ts';
-import { anillas } from './anillas.ts';
+import { parte, type Pintura } from './acero.ts';
+import { anillas, elipse } from './anillas.ts';
 import { bocado } from './bocado.ts';
-import { marco, type Punto } from './geometria.ts';
+import { cinta, f, marco, type Punto } from './geometria.ts';
 import { unionDeCajas, type Pieza } from './pieza.ts';
 
 export interface Cabeza {
@@ -31,6 +31,10 @@ export interface PatronAnillado {
   radio?: number;
   pintura?: Pintura;
   union?: boolean;
+  /** Soft inserts along the jaws. */
+  inserto?: boolean;
+  /** Compound lever (double action) behind the joint. */
+  doble?: boolean;
   cabeza?: (anchoBocado: number) => Cabeza;
 }
 
@@ -85,8 +89,26 @@ export function anillado(d: Dibujo, p: PatronAnillado): Pieza {
     detalle: { centro: extremo, radio },
     dibuja: ({ mmPorPx }) =>
       mango.mangos(mmPorPx) +
+      (p.doble || d.dobleArticulacion ? eslabones(a, base) : '') +
       jaw.dibuja(mmPorPx) +
+      (p.inserto ? `<path d="${cinta(jaw.eje, jaw.anchos.map((w) => w * 0.5), 'redondo')}" fill="#a9cfe0" stroke-width="0"/>` : '') +
       (cabeza ? marco(jaw.punta, jaw.rumbo, cabeza.dibuja(mmPorPx, d)) : '') +
       mango.junta(mmPorPx),
   };
+}
+
+/** Two link plates and their rivets, the mark of a double-action joint. */
+function eslabones(a: number, base: number): string {
+  const x0 = a - base * 7;
+  const h = base * 2.1;
+  const placa = `M${f(x0)} ${f(-h * 0.35)}L${f(a - base)} ${f(-h)}L${f(a)} ${f(-h * 0.5)}L${f(x0 + base)} ${f(h * 0.35)}Z`;
+  const espejo = `M${f(x0)} ${f(h * 0.35)}L${f(a - base)} ${f(h)}L${f(a)} ${f(h * 0.5)}L${f(x0 + base)} ${f(-h * 0.35)}Z`;
+  const remache = (x: number, y: number) => parte(elipse(x, y, base * 0.45, base * 0.45), 'ac');
+  return (
+    parte(placa, 'ac') +
+    parte(espejo, 'pl') +
+    remache(x0 + base * 0.5, 0) +
+    remache(a - base * 1.2, -h * 0.7) +
+    remache(a - base * 1.2, h * 0.7)
+  );
 }

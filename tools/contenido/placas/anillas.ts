@@ -55,17 +55,17 @@ export function anillas(o: OpcionesAnillas): Anillas {
   const largo = a - cs[0];
   const brazo = (c: Punto, rr: number, s: 1 | -1): string => {
     const eje: Punto[] = [
-      [c[0] + rr * 0.5, c[1] - s * rr * 0.55],
-      [c[0] + rr * 1.05, s * (h * 0.5 + 2.6)],
+      [c[0] + rr * 0.78, c[1] - s * rr * 0.62],
+      [c[0] + rr * 1.15, s * (h * 0.5 + 2.5)],
       [c[0] + largo * 0.3, s * (h * 0.5 + 2.2)],
       [a - largo * 0.15, s * h * 0.62],
       [a, s * h * 0.45],
     ];
-    return cinta(eje, [v * 0.75, v * 0.62, v * 0.5, v * 0.55, v * 0.6], 'plano');
+    return cinta(eje, [v * 0.42, v * 0.55, v * 0.5, v * 0.55, v * 0.6], 'plano');
   };
   const xr0 = cs[0] + r * 1.15;
-  const xr1 = xr0 + Math.min(largo * 0.2, 16);
-  const diente = Math.min(1.3, (xr1 - xr0) / 6);
+  const xr1 = xr0 + Math.min(largo * 0.15, 12);
+  const diente = Math.min(1.6, (xr1 - xr0) / 5);
   const tope = (s: 1 | -1): string => {
     const y0 = s * (h * 0.5 + 2.4);
     return `M${f(xr0)} ${f(y0)}C${f(xr0)} ${f(s * 0.5)} ${f(xr0 + 1)} ${f(-s * 0.4)} ${f(xr0 + 3)} ${f(-s * 0.4)}L${f(xr1)} ${f(-s * 0.4)}L${f(xr1 + 2)} ${f(y0)}Z`;
