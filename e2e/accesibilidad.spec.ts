@@ -1,0 +1,58 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, Page, test } from '@playwright/test';
+import { INSTRUMENTOS_PRUEBA } from './fixtures';
+import { pantallaActiva, servirContenido } from './utilidades';
+
+const RUTAS = [
+  '/presentacion',
+  '/home',
+  '/listado',
+  '/test1',
+  '/instrumento-not/3',
+  '/configuracion',
+  '/estado',
+  '/estadodemo',
+  '/estadomax',
+  '/copryght',
+  '/bibliografia',
+  '/accesomodal',
+  '/plano',
+];
+
+/** Infracciones graves o críticas; la escala fija es deliberada (el zoom vive en las fotografías). */
+async function infracciones(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+for (const esquema of ['light', 'dark'] as const) {
+  test.describe(`accesibilidad (${esquema})`, () => {
+    test.use({ colorScheme: esquema });
+
+    for (const ruta of RUTAS) {
+      test(ruta, async ({ page }) => {
+        await servirContenido(page, 'instrumental.json', INSTRUMENTOS_PRUEBA);
+        await page.goto(ruta);
+        await expect(pantallaActiva(page).locator('ion-header')).toBeVisible();
+        await page.waitForTimeout(600);
+        expect(await infracciones(page)).toEqual([]);
+      });
+    }
+
+    test('alerta de salida', async ({ page }) => {
+      await page.goto('/presentacion');
+      await pantallaActiva(page).getByRole('button', { name: 'Abrir el menú' }).click();
+      await page.locator('ion-menu').getByText('Salir').click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+      await page.waitForTimeout(400);
+      expect(await infracciones(page)).toEqual([]);
+    });
+  });
+}
+
+test('la página está en español', async ({ page }) => {
+  await page.goto('/presentacion');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+});
