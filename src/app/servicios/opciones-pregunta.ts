@@ -1,0 +1,45 @@
+import { Instrumento } from '../modelos/instrumento';
+import { enteroAleatorio } from './orden-aleatorio';
+
+/** Un nombre que se ofrece como respuesta, con su clave de orden al azar. */
+export interface Opcion {
+  opcion: string;
+  orden: number;
+}
+
+const DISTRACTORES = 3;
+
+/**
+ * El nombre correcto y hasta tres distractores de todo el catálogo, sin nombres repetidos; se
+ * prefieren los que contienen la primera palabra del correcto con su blanco. Cada opción lleva
+ * una clave de 0 a K − 1 (K: registros del test con otro nombre; 0 si no hay ninguno) y se
+ * devuelven por clave ascendente; a igual clave, en el orden en que se añadieron.
+ */
+export function dibujarOpciones(
+  correcto: Instrumento,
+  listaTest: Instrumento[],
+  catalogo: Instrumento[],
+  aleatorio: () => number,
+): Opcion[] {
+  const nombre = correcto.nombre;
+  const blanco = nombre.indexOf(' ');
+  const prefijo = blanco < 0 ? '' : nombre.slice(0, blanco + 1);
+  const k = listaTest.filter((r) => r.nombre !== nombre).length;
+  const clave = () => (k > 0 ? enteroAleatorio(aleatorio, k) : 0);
+
+  const opciones: Opcion[] = [{ opcion: nombre, orden: clave() }];
+  const ofrecido = (r: Instrumento) => opciones.some((o) => o.opcion === r.nombre);
+  const sacarDe = (bolsa: Instrumento[]) => {
+    let quedan = bolsa;
+    while (opciones.length - 1 < DISTRACTORES && quedan.length > 0) {
+      const elegido = quedan[enteroAleatorio(aleatorio, quedan.length)].nombre;
+      opciones.push({ opcion: elegido, orden: clave() });
+      quedan = quedan.filter((r) => r.nombre !== elegido);
+    }
+  };
+
+  const candidatos = catalogo.filter((r) => r.nombre !== nombre);
+  sacarDe(candidatos.filter((r) => r.nombre.includes(prefijo)));
+  sacarDe(candidatos.filter((r) => !ofrecido(r)));
+  return opciones.sort((a, b) => a.orden - b.orden);
+}
