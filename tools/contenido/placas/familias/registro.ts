@@ -1,6 +1,16 @@
 /** Which drawing serves each family. */
 import type { Dibujo, Familia } from '../../dibujo.ts';
 import type { Pieza } from '../pieza.ts';
+import { canula } from './canula.ts';
+import { depresor } from './depresor.ts';
+import { espejo } from './espejo.ts';
+import { erina } from './erina.ts';
+import { escoplo } from './escoplo.ts';
+import { dilatador } from './dilatador.ts';
+import { sonda } from './sonda.ts';
+import { cucharilla } from './cucharilla.ts';
+import { legra } from './legra.ts';
+import { mangoBisturi } from './mango-bisturi.ts';
 import { clamp } from './clamp.ts';
 import { generica } from './generica.ts';
 import { pinzaHemostatica } from './pinza-hemostatica.ts';
@@ -16,6 +26,16 @@ const DIBUJANTES: Partial<Record<Familia, Dibujante>> = {
   'pinza-tejido': pinzaTejido,
   clamp,
   portaagujas,
+  'mango-bisturi': mangoBisturi,
+  legra,
+  cucharilla,
+  sonda,
+  dilatador,
+  escoplo,
+  erina,
+  espejo,
+  depresor,
+  canula,
 };
 
 export function piezaDe(d: Dibujo): Pieza {

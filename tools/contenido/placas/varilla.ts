@@ -1,0 +1,82 @@
+/** Hand instruments built from a handle and one or two shafts, each ending in a working tip. */
+import type { Curva } from '../dibujo.ts';
+import { solido, type Pintura } from './acero.ts';
+import type { Cabeza } from './anillado.ts';
+import { ejeGirado, giroDe } from './bocado.ts';
+import { cinta, f, pt, rampa, rumbo, type Punto } from './geometria.ts';
+import { agarre, contornoDeMango, type Mango } from './mango.ts';
+import type { Caja, Pieza } from './pieza.ts';
+import type { Dibujo } from '../dibujo.ts';
+
+export interface Extremo {
+  largo: number;
+  /** Shaft width where it leaves the handle and where it meets the tip. */
+  grosor: readonly [number, number];
+  curva?: Curva;
+  angulo?: number;
+  codo?: number;
+  punta?: Cabeza;
+  pintura?: Pintura;
+}
+
+export interface OpcionesVarilla {
+  mango?: Mango;
+  delante: Extremo;
+  /** Second working end behind the handle (double-ended instruments). */
+  detras?: Extremo;
+}
+
+interface Trazado {
+  eje: Punto[];
+  forma: string;
+  fin: Punto;
+  rumbo: number;
+}
+
+function trazar(e: Extremo, x0: number, sentido: 1 | -1): Trazado {
+  const local = ejeGirado(0, 0, e.largo, giroDe(e.curva, e.angulo ?? 30, e.codo ?? 0.5), 20);
+  const eje = local.map(([x, y]) => [x0 + sentido * x, y] as Punto);
+  const anchos = rampa(20, e.grosor[0] / 2, e.grosor[1] / 2);
+  return { eje, forma: cinta(eje, anchos, 'plano'), fin: eje[20], rumbo: rumbo(eje) };
+}
+
+function enPunta(t: Trazado, sentido: 1 | -1, svg: string): string {
+  const espejo = sentido === -1 ? ' scale(1 -1)' : '';
+  return `<g transform="translate(${pt(t.fin)}) rotate(${f(t.rumbo)})${espejo}">${svg}</g>`;
+}
+
+export function varilla(d: Dibujo, o: OpcionesVarilla): Pieza {
+  const m = o.mango;
+  const xm0 = o.detras ? o.detras.largo + (o.detras.punta?.largo ?? 0) : 0;
+  const xm1 = xm0 + (m?.largo ?? 0);
+  const delante = trazar(o.delante, xm1, 1);
+  const detras = o.detras && trazar(o.detras, xm0, -1);
+  const puntos = [...delante.eje, ...(detras?.eje ?? [])];
+  const alcance = Math.max(o.delante.punta?.largo ?? 0, o.detras?.punta?.largo ?? 0);
+  const margen = Math.max(m ? m.grosor / 2 : 0, o.delante.punta?.semiancho ?? 0, o.detras?.punta?.semiancho ?? 0) + 1;
+  const ext = (t: Trazado, s: 1 | -1, e: Extremo) => (e.punta ? [[t.fin[0] + s * e.punta.largo, t.fin[1]] as Punto] : []);
+  const todos = [...puntos, ...ext(delante, 1, o.delante), ...(detras && o.detras ? ext(detras, -1, o.detras) : [])];
+  const caja: Caja = {
+    x0: Math.min(0, ...todos.map((p) => p[0])) - 1,
+    y0: Math.min(...todos.map((p) => p[1])) - margen - alcance * 0.6,
+    x1: Math.max(...todos.map((p) => p[0])) + 1,
+    y1: Math.max(...todos.map((p) => p[1])) + margen + alcance * 0.3,
+  };
+  const pintura = m?.pintura ?? 'ac';
+  return {
+    caja,
+    detalle: { centro: delante.fin, radio: Math.max(alcance * 1.3, 6) },
+    dibuja: ({ mmPorPx }) =>
+      solido(
+        [
+          ...(m ? [[contornoDeMango(xm0, m, o.delante.grosor[0] / 2), pintura] as const] : []),
+          [delante.forma, o.delante.pintura ?? 'ac'],
+          ...(detras && o.detras ? [[detras.forma, o.detras.pintura ?? 'ac'] as const] : []),
+        ],
+        mmPorPx,
+      ) +
+      (m ? agarre(xm0, m, mmPorPx) : '') +
+      (o.delante.punta ? enPunta(delante, 1, o.delante.punta.dibuja(mmPorPx, d)) : '') +
+      (detras && o.detras?.punta ? enPunta(detras, -1, o.detras.punta.dibuja(mmPorPx, d)) : ''),
+  };
+}
