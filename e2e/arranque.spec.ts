@@ -93,3 +93,33 @@ test('tras el arranque hay exactamente diez recordatorios planificados, uno al d
   expect(avisos).toHaveLength(10);
   expect(avisos[0]).toMatchObject({ title: 'Tenalix en quirófano', body: '¿Reconoces esto? ¡Inténtalo!' });
 });
+
+test('la política de seguridad no bloquea nada de la app y la presentación sale antes de que arranque', async ({
+  page,
+}) => {
+  const bloqueos: string[] = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) {
+      bloqueos.push(m.text());
+    }
+  });
+  await page.goto('/');
+  await expect(page.locator('#arranque')).toHaveCount(0);
+  await expect(pantallaActiva(page).getByText('Sobre esta app')).toBeVisible();
+  await page.goto('/copryght');
+  await expect(pantallaActiva(page).getByText('Versión: 0.4.5')).toBeVisible();
+  expect(bloqueos).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.classList.contains('sin-arranque'))).toBe(true);
+});
+
+test('un guion inyectado en la página no se ejecuta', async ({ page }) => {
+  await page.goto('/copryght');
+  const ejecutado = await page.evaluate(async () => {
+    const guion = document.createElement('script');
+    guion.textContent = 'window.inyectado = true';
+    document.body.appendChild(guion);
+    await new Promise((r) => setTimeout(r, 100));
+    return (window as unknown as { inyectado?: boolean }).inyectado === true;
+  });
+  expect(ejecutado).toBe(false);
+});

@@ -1,5 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { RouterLink, RouterLinkActive } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  Router,
+  RouterLink,
+  RouterLinkActive,
+} from '@angular/router';
 import {
   AlertController,
   IonApp,
@@ -18,6 +25,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
+import { filter, take } from 'rxjs';
 import { construct, exit, funnel, helpCircleOutline, home, share, star, statsChart } from 'ionicons/icons';
 import { environment } from '../environments/environment';
 import { OPCIONES_NAVEGADOR } from './opciones-navegador';
@@ -79,6 +87,7 @@ export class AppComponent {
   private readonly compartir = inject(Compartir);
   private readonly navegador = inject(NavegadorSistema);
   private readonly salida = inject(Salida);
+  private readonly router = inject(Router);
 
   readonly appPages: EntradaMenu[] = [
     { title: 'Sobre esta app', url: '/presentacion', icon: 'home' },
@@ -102,6 +111,7 @@ export class AppComponent {
       exit,
     });
     this.resultados.crearSiFalta();
+    this.retirarArranque();
     void this.initializeApp();
   }
 
@@ -165,6 +175,22 @@ export class AppComponent {
 
   notificacion(): void {
     void this.programador.notificacion();
+  }
+
+  /** Quita la presentación estática de index.html cuando la app ya ha pintado su primera pantalla. */
+  private retirarArranque(): void {
+    this.router.events
+      .pipe(
+        filter(
+          (e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError,
+        ),
+        take(1),
+      )
+      .subscribe(() => {
+        const arranque = document.getElementById('arranque');
+        setTimeout(() => arranque?.classList.add('retirada'), 150);
+        setTimeout(() => arranque?.remove(), 400);
+      });
   }
 
   private iniciarPush(): void {
