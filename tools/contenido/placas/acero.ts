@@ -40,6 +40,9 @@ export function definiciones(luz: number): string {
       [0.45 + luz * 0.1, '#c6ccd1'],
       [1, '#9ba2a8'],
     ]),
+    `<linearGradient id="brillo" x1="0" y1="0" x2="1" y2="0.35">` +
+      `<stop offset="0" stop-color="#ffffff" stop-opacity="0.35"/><stop offset="${f(0.35 + luz * 0.2)}" stop-color="#ffffff" stop-opacity="0"/>` +
+      `<stop offset="0.7" stop-color="#2e3439" stop-opacity="0.12"/><stop offset="1" stop-color="#ffffff" stop-opacity="0.25"/></linearGradient>`,
     degradado('hueco', false, [
       [0, '#5d656c'],
       [1, '#8e959b'],

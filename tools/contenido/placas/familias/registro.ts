@@ -13,9 +13,11 @@ import { legra } from './legra.ts';
 import { mangoBisturi } from './mango-bisturi.ts';
 import { clamp } from './clamp.ts';
 import { generica } from './generica.ts';
+import { pinzaDiseccion } from './pinza-diseccion.ts';
 import { pinzaHemostatica } from './pinza-hemostatica.ts';
 import { pinzaTejido } from './pinza-tejido.ts';
 import { portaagujas } from './portaagujas.ts';
+import { separadorManual } from './separador-manual.ts';
 import { tijera } from './tijera.ts';
 
 type Dibujante = (d: Dibujo) => Pieza;
@@ -23,6 +25,7 @@ type Dibujante = (d: Dibujo) => Pieza;
 const DIBUJANTES: Partial<Record<Familia, Dibujante>> = {
   'pinza-hemostatica': pinzaHemostatica,
   tijera,
+  'pinza-diseccion': pinzaDiseccion,
   'pinza-tejido': pinzaTejido,
   clamp,
   portaagujas,
@@ -36,6 +39,7 @@ const DIBUJANTES: Partial<Record<Familia, Dibujante>> = {
   espejo,
   depresor,
   canula,
+  'separador-manual': separadorManual,
 };
 
 export function piezaDe(d: Dibujo): Pieza {
