@@ -98,7 +98,7 @@ export function anillado(d: Dibujo, p: PatronAnillado): Pieza {
 }
 
 /** Two link plates and their rivets, the mark of a double-action joint. */
-function eslabones(a: number, base: number): string {
+export function eslabones(a: number, base: number): string {
   const x0 = a - base * 7;
   const h = base * 2.1;
   const placa = `M${f(x0)} ${f(-h * 0.35)}L${f(a - base)} ${f(-h)}L${f(a)} ${f(-h * 0.5)}L${f(x0 + base)} ${f(h * 0.35)}Z`;

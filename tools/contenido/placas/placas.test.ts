@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { Resvg } from '@resvg/resvg-js';
 import type { Dibujo } from '../dibujo.ts';
 import { svgDeLamina } from './index.ts';
 import { dibujosDeMuestra } from './muestras.ts';
 
 const KELLY: Dibujo = { familia: 'pinza-hemostatica', forma: 'kelly', longitud: 14, curva: 'recta', dientes: 'sin' };
 
+/** Parsed by the same rasteriser that turns plates into pictures, which rejects malformed XML. */
 function esSvgDeLamina(svg: string): boolean {
-  return (
-    svg.startsWith('<svg xmlns="http://www.w3.org/2000/svg"') &&
-    svg.includes('viewBox="0 0 1600 1200"') &&
-    svg.endsWith('</svg>') &&
-    !svg.includes('NaN') &&
-    !svg.includes('undefined')
-  );
+  const { width, height } = new Resvg(svg);
+  return width === 1600 && height === 1200 && svg.includes('viewBox="0 0 1600 1200"') && !/NaN|undefined|Infinity/.test(svg);
 }
 
 describe('svgDeLamina', () => {

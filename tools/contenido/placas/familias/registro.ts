@@ -1,6 +1,7 @@
 /** Which drawing serves each family. */
 import type { Dibujo, Familia } from '../../dibujo.ts';
 import type { Pieza } from '../pieza.ts';
+import { aplicadorClips } from './aplicador-clips.ts';
 import { canula } from './canula.ts';
 import { depresor } from './depresor.ts';
 import { espejo } from './espejo.ts';
@@ -11,12 +12,18 @@ import { sonda } from './sonda.ts';
 import { cucharilla } from './cucharilla.ts';
 import { legra } from './legra.ts';
 import { mangoBisturi } from './mango-bisturi.ts';
+import { martillo } from './martillo.ts';
+import { motorTaladro } from './motor-taladro.ts';
+import { pinzaCocodrilo } from './pinza-cocodrilo.ts';
 import { clamp } from './clamp.ts';
 import { generica } from './generica.ts';
+import { gubia } from './gubia.ts';
 import { pinzaDiseccion } from './pinza-diseccion.ts';
 import { pinzaHemostatica } from './pinza-hemostatica.ts';
+import { pinzaOsea } from './pinza-osea.ts';
 import { pinzaTejido } from './pinza-tejido.ts';
 import { portaagujas } from './portaagujas.ts';
+import { separadorAutoestatico } from './separador-autoestatico.ts';
 import { separadorManual } from './separador-manual.ts';
 import { tijera } from './tijera.ts';
 
@@ -40,6 +47,13 @@ const DIBUJANTES: Partial<Record<Familia, Dibujante>> = {
   depresor,
   canula,
   'separador-manual': separadorManual,
+  gubia,
+  'separador-autoestatico': separadorAutoestatico,
+  'pinza-osea': pinzaOsea,
+  martillo,
+  'motor-taladro': motorTaladro,
+  'aplicador-clips': aplicadorClips,
+  'pinza-cocodrilo': pinzaCocodrilo,
 };
 
 export function piezaDe(d: Dibujo): Pieza {
