@@ -1,17 +1,149 @@
-import { Component } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { Component, computed, inject, signal } from '@angular/core';
+import {
+  AlertController,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonDatetime,
+  IonDatetimeButton,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonPopover,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { AvisosLocales } from '../plataforma/avisos-locales.adapter';
+import { Navegacion } from '../servicios/navegacion.service';
+import {
+  CLAVE_ESTADO,
+  CLAVE_HORA,
+  ProgramadorAvisos,
+  horaDeAviso,
+} from '../servicios/programador-avisos.service';
+import { RegistroLocal } from '../servicios/registro-local.service';
+import { horaAvisoDeHoy, horaDelSelector } from './hora-aviso';
+
+const MARCA_PROG = 'ok';
 
 @Component({
   selector: 'app-configuracion',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button aria-label="Abrir el menú"></ion-menu-button></ion-buttons>
-        <ion-title>Configuración</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  templateUrl: 'configuracion.page.html',
+  styleUrl: 'configuracion.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonDatetimeButton,
+    IonPopover,
+    IonDatetime,
+    IonCard,
+    IonCardContent,
+    IonFab,
+    IonFabButton,
+  ],
 })
-export class ConfiguracionPage {}
+export class ConfiguracionPage {
+  private readonly registro = inject(RegistroLocal);
+  private readonly programador = inject(ProgramadorAvisos);
+  private readonly avisos = inject(AvisosLocales);
+  private readonly navegacion = inject(Navegacion);
+  private readonly alertas = inject(AlertController);
+
+  /** Lo que muestra el desplegable: "s", "n" o nada. */
+  readonly interruptor = signal(this.registro.leer(CLAVE_ESTADO));
+  /** El texto de hora guardado, tal cual lo recibe el selector. */
+  readonly hora = signal(this.registro.leer(CLAVE_HORA));
+  readonly horaHabilitada = computed(() => this.interruptor() === 's');
+  readonly mostrarOk = signal(true);
+  /** El botón del selector muestra la hora como "HH:mm". */
+  readonly formatoHora = { time: { hour: '2-digit', minute: '2-digit' } } as const;
+
+  ionViewWillEnter() {
+    this.compruebaBotonOk();
+  }
+
+  compruebaBotonOk(): void {
+    this.mostrarOk.set(!this.registro.leer('pr'));
+  }
+
+  /** Elección del desplegable: repetir la opción que ya se ve no hace nada. */
+  eligeRecepcion(valor: string): void {
+    if (valor !== this.interruptor()) {
+      void this.statusnotificacion(valor);
+    }
+  }
+
+  /** Aceptación del selector de hora: solo cuenta si cambia la hora o el minuto. */
+  eligeHora(valor: string | string[] | null | undefined): void {
+    const elegida = horaDelSelector(typeof valor === 'string' ? valor : null);
+    const actual = horaDeAviso(this.hora());
+    if (elegida && (elegida.hora !== actual.hora || elegida.minuto !== actual.minuto)) {
+      void this.guardahora(horaAvisoDeHoy(elegida.hora, elegida.minuto));
+    }
+  }
+
+  async statusnotificacion(valor: string): Promise<void> {
+    this.registro.borrar(CLAVE_ESTADO);
+    this.interruptor.set(valor);
+    if (valor === 's') {
+      this.registro.escribir(CLAVE_ESTADO, 's');
+      await this.notification();
+      return;
+    }
+    this.registro.escribir(CLAVE_ESTADO, 'n');
+    await this.Avisocancelacion();
+  }
+
+  async guardahora(texto: string): Promise<void> {
+    this.registro.borrar(CLAVE_HORA);
+    this.registro.escribir(CLAVE_HORA, texto);
+    this.hora.set(texto);
+    await this.notification();
+  }
+
+  /** Rehace los diez avisos a la hora guardada, solo con los avisos encendidos. */
+  notification(): Promise<void> {
+    return this.registro.leer(CLAVE_ESTADO) === 's' ? this.programador.planificar() : Promise.resolve();
+  }
+
+  async Avisocancelacion(): Promise<void> {
+    const alerta = await this.alertas.create({
+      header: 'Atención',
+      subHeader: 'Si continua no le haremos ninguna pregunta de repaso sobre instrumental.',
+      message: 'Siempre que lo desee podrá volver a reprogramar su recepción en esta sección',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'CANCELAR', role: 'cancel' },
+        {
+          text: 'Continuar',
+          handler: () => {
+            void this.avisos.cancelarTodos().catch(() => undefined);
+            void this.navegacion.raiz('home');
+          },
+        },
+      ],
+    });
+    await alerta.present();
+  }
+
+  ok(): void {
+    this.registro.escribir('prog', MARCA_PROG);
+    void this.navegacion.raiz('home');
+  }
+}

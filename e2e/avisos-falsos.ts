@@ -1,0 +1,86 @@
+import { Page } from '@playwright/test';
+
+/** Lo que la página llegó a mostrar como notificación, con su momento en la hora local. */
+export interface NotificacionMostrada {
+  title: string;
+  body?: string;
+  pagina?: string;
+  momento: string;
+  cerrada: boolean;
+}
+
+declare global {
+  interface Window {
+    notificacionesFalsas: {
+      mostrada: NotificacionMostrada;
+      onclick: (() => void) | null;
+    }[];
+  }
+}
+
+/**
+ * Sustituye `Notification` por una de mentira con permiso concedido que apunta cada aviso
+ * mostrado (con la hora del reloj de la página) y si se ha cerrado.
+ */
+export async function instalarNotificacionesFalsas(page: Page) {
+  await page.addInitScript(() => {
+    window.notificacionesFalsas = [];
+    const local = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ` +
+      d.toTimeString().substring(0, 8);
+    class NotificacionFalsa {
+      static permission = 'granted';
+      static requestPermission = () => Promise.resolve('granted');
+      onclick: (() => void) | null = null;
+      onclose: (() => void) | null = null;
+      readonly mostrada: NotificacionMostrada;
+      constructor(title: string, opciones: NotificationOptions) {
+        const datos = opciones.data as { pagina?: string } | undefined;
+        this.mostrada = {
+          title,
+          body: opciones.body,
+          pagina: datos?.pagina,
+          momento: local(new Date()),
+          cerrada: false,
+        };
+        window.notificacionesFalsas.push(this);
+      }
+      close() {
+        this.mostrada.cerrada = true;
+        this.onclose?.();
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: NotificacionFalsa });
+  });
+}
+
+/** Todas las notificaciones mostradas hasta ahora, en orden. */
+export function notificacionesMostradas(page: Page): Promise<NotificacionMostrada[]> {
+  return page.evaluate(() => window.notificacionesFalsas.map((n) => ({ ...n.mostrada })));
+}
+
+/** El usuario toca la notificación número `n` (desde 0). */
+export async function tocarNotificacion(page: Page, n: number) {
+  await page.evaluate((i) => window.notificacionesFalsas[i].onclick?.(), n);
+}
+
+/** Salta con el reloj de la página hasta `momento`; lo que venza por el camino salta a la vez. */
+export async function avanzarHasta(page: Page, momento: string) {
+  const ahora = await page.evaluate(() => Date.now());
+  await page.clock.fastForward(Math.max(0, Date.parse(momento) - ahora));
+}
+
+/**
+ * Lleva el reloj a un segundo antes de cada momento y lo deja correr dos segundos: lo que venza
+ * entonces se dispara a su hora exacta. Devuelve las notificaciones mostradas en cada paso.
+ */
+export async function pasarPor(page: Page, momentos: string[]): Promise<NotificacionMostrada[][]> {
+  const porPaso: NotificacionMostrada[][] = [];
+  for (const momento of momentos) {
+    const antes = (await notificacionesMostradas(page)).length;
+    await avanzarHasta(page, new Date(Date.parse(momento) - 1000).toISOString());
+    await page.clock.runFor(2000);
+    porPaso.push((await notificacionesMostradas(page)).slice(antes));
+  }
+  return porPaso;
+}
