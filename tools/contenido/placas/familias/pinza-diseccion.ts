@@ -6,7 +6,7 @@ import type { Curva, Dibujo } from '../../dibujo.ts';
 import { linea, parte, solido } from '../acero.ts';
 import { elipse } from '../anillas.ts';
 import { ejeGirado, giroDe, suavizado } from '../bocado.ts';
-import { cinta, desplaza, f, normales, pt, type Punto } from '../geometria.ts';
+import { cinta, desplaza, normales, pt, type Punto } from '../geometria.ts';
 import type { Pieza } from '../pieza.ts';
 
 interface Patron {

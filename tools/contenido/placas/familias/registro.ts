@@ -1,9 +1,12 @@
 /** Which drawing serves each family. */
 import type { Dibujo, Familia } from '../../dibujo.ts';
 import type { Pieza } from '../pieza.ts';
+import { abrebocas } from './abrebocas.ts';
 import { aplicadorClips } from './aplicador-clips.ts';
+import { aproximador } from './aproximador.ts';
 import { canula } from './canula.ts';
 import { depresor } from './depresor.ts';
+import { especulo } from './especulo.ts';
 import { espejo } from './espejo.ts';
 import { erina } from './erina.ts';
 import { escoplo } from './escoplo.ts';
@@ -14,8 +17,10 @@ import { legra } from './legra.ts';
 import { mangoBisturi } from './mango-bisturi.ts';
 import { martillo } from './martillo.ts';
 import { motorTaladro } from './motor-taladro.ts';
+import { otro } from './otro/index.ts';
 import { pinzaCocodrilo } from './pinza-cocodrilo.ts';
 import { clamp } from './clamp.ts';
+import { forcepsObstetrico } from './forceps-obstetrico.ts';
 import { generica } from './generica.ts';
 import { gubia } from './gubia.ts';
 import { pinzaDiseccion } from './pinza-diseccion.ts';
@@ -23,6 +28,7 @@ import { pinzaHemostatica } from './pinza-hemostatica.ts';
 import { pinzaOsea } from './pinza-osea.ts';
 import { pinzaTejido } from './pinza-tejido.ts';
 import { portaagujas } from './portaagujas.ts';
+import { sierra } from './sierra.ts';
 import { separadorAutoestatico } from './separador-autoestatico.ts';
 import { separadorManual } from './separador-manual.ts';
 import { tijera } from './tijera.ts';
@@ -54,6 +60,12 @@ const DIBUJANTES: Partial<Record<Familia, Dibujante>> = {
   'motor-taladro': motorTaladro,
   'aplicador-clips': aplicadorClips,
   'pinza-cocodrilo': pinzaCocodrilo,
+  especulo,
+  abrebocas,
+  'forceps-obstetrico': forcepsObstetrico,
+  sierra,
+  aproximador,
+  otro,
 };
 
 export function piezaDe(d: Dibujo): Pieza {

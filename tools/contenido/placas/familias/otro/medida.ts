@@ -1,0 +1,75 @@
+/** Measuring instruments: vernier caliper, bone caliper with its arc scale, screw depth gauge. */
+import type { Dibujo } from '../../../dibujo.ts';
+import { linea, parte, solido } from '../../acero.ts';
+import { elipse } from '../../anillas.ts';
+import { cinta, f, rampa, type Punto } from '../../geometria.ts';
+import type { Pieza } from '../../pieza.ts';
+
+function regla(x0: number, x1: number, y: number, paso: number, alto: number): string {
+  let d = '';
+  for (let x = x0, i = 0; x <= x1; x += paso, i++) d += `M${f(x)} ${f(y)}v${f(i % 10 === 0 ? alto : i % 5 === 0 ? alto * 0.7 : alto * 0.45)}`;
+  return d;
+}
+
+export function pieDeRey(d: Dibujo): Pieza {
+  const L = d.longitud * 10;
+  const h = L * 0.06;
+  const fija = `M0 ${f(-h)}H${f(L * 0.06)}V${f(h * 5)}L${f(L * 0.035)} ${f(h * 5.6)}L0 ${f(h * 5)}Z M${f(L * 0.01)} ${f(-h)}V${f(-h * 2.8)}L${f(L * 0.035)} ${f(-h * 3)}L${f(L * 0.05)} ${f(-h)}Z`;
+  const x = L * 0.3;
+  const movil = `M${f(x)} ${f(-h * 1.3)}H${f(x + L * 0.16)}V${f(h * 1.8)}H${f(x + L * 0.02)}V${f(h * 5)}L${f(x - L * 0.005)} ${f(h * 5.6)}L${f(x - L * 0.025)} ${f(h * 5)}V${f(h * 1.2)}H${f(x)}Z M${f(x + L * 0.01)} ${f(-h * 1.3)}V${f(-h * 2.8)}L${f(x - L * 0.015)} ${f(-h * 3)}L${f(x - L * 0.005)} ${f(-h * 1.3)}Z`;
+  return {
+    caja: { x0: -2, y0: -h * 3.2, x1: L + 2, y1: h * 5.8 },
+    detalle: { centro: [x + L * 0.05, h * 0.2], radio: L * 0.08 },
+    dibuja: ({ mmPorPx }) =>
+      parte(`M0 ${f(-h)}H${f(L)}V${f(h)}H0Z`, 'pl') +
+      linea(regla(L * 0.06, L * 0.97, -h, 1, h * 0.9), 0.9, mmPorPx, '#3a4046') +
+      parte(fija, 'ac') +
+      parte(movil, 'ac') +
+      linea(regla(x + L * 0.03, x + L * 0.14, h * 1.8, 1.9, -h * 0.7), 0.9, mmPorPx, '#3a4046') +
+      parte(elipse(x + L * 0.1, -h * 1.6, h * 0.5, h * 0.35), 'ac'),
+  };
+}
+
+/** Bone caliper: two curved arms on a hinge and a graduated arc bar crossing them. */
+export function compas(d: Dibujo): Pieza {
+  const L = d.longitud * 10;
+  const abre = L * 0.18;
+  const rama = (s: 1 | -1): Punto[] => [
+    [0, 0],
+    [L * 0.45, s * abre],
+    [L * 0.85, s * abre * 0.7],
+    [L, s * abre * 0.08],
+  ];
+  let marcas = '';
+  for (let i = 0; i <= 20; i++) {
+    const y = -abre * 0.8 + (abre * 1.6 * i) / 20;
+    marcas += `M${f(L * 0.32 + Math.abs(y) * 0.15)} ${f(y)}h${f(i % 5 === 0 ? 3 : 1.6)}`;
+  }
+  return {
+    caja: { x0: -6, y0: -abre - 5, x1: L + 3, y1: abre + 5 },
+    dibuja: ({ mmPorPx }) =>
+      `<path d="M${f(L * 0.3)} ${f(-abre * 0.85)}Q${f(L * 0.36)} 0 ${f(L * 0.3)} ${f(abre * 0.85)}" fill="none" stroke="#444b52" stroke-width="${f(4 + mmPorPx * 3)}"/>` +
+      `<path d="M${f(L * 0.3)} ${f(-abre * 0.85)}Q${f(L * 0.36)} 0 ${f(L * 0.3)} ${f(abre * 0.85)}" fill="none" stroke="#d5dadd" stroke-width="4"/>` +
+      linea(marcas, 1, mmPorPx, '#3a4046') +
+      solido([[cinta(rama(1), rampa(3, 2.6, 2.4, 2, 1), 'agudo'), 'ac']], mmPorPx) +
+      solido([[cinta(rama(-1), rampa(3, 2.6, 2.4, 2, 1), 'agudo'), 'ac']], mmPorPx) +
+      parte(elipse(0, 0, 5, 5), 'ac') +
+      parte(elipse(0, 0, 2, 2), 'hueco'),
+  };
+}
+
+/** Depth gauge: graduated sleeve, sliding rod and the small hook at its end. */
+export function medidor(d: Dibujo): Pieza {
+  const L = d.longitud * 10;
+  const g = 5;
+  return {
+    caja: { x0: -2, y0: -g * 2, x1: L + 2, y1: g * 2 },
+    detalle: { centro: [L - 3, 0], radio: 7 },
+    dibuja: ({ mmPorPx }) =>
+      parte(`M0 ${f(-g)}H${f(L * 0.6)}L${f(L * 0.65)} ${f(-g * 0.4)}V${f(g * 0.4)}L${f(L * 0.6)} ${f(g)}H0Z`, 'ac') +
+      parte(`M${f(L * 0.08)} ${f(-g * 0.45)}H${f(L * 0.55)}V${f(g * 0.45)}H${f(L * 0.08)}Z`, 'hueco') +
+      linea(regla(L * 0.1, L * 0.54, -g * 0.45, 1, g * 0.5), 0.9, mmPorPx, '#e6e9eb') +
+      parte(`M${f(L * 0.2)} ${f(-g * 1.6)}h${f(g * 1.6)}v${f(g * 3.2)}h${f(-g * 1.6)}Z`, 'acv') +
+      parte(`M${f(L * 0.65)} -0.6H${f(L - 1)}L${f(L)} 1.6L${f(L - 1.2)} 1.6L${f(L - 1.4)} 0.6H${f(L * 0.65)}Z`, 'ac'),
+  };
+}
