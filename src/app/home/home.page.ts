@@ -1,17 +1,65 @@
-import { Component } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonAvatar,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { environment } from '../../environments/environment';
+import { Especialidad, ICONO_TODAS, TODAS_LAS_ESPECIALIDADES } from '../modelos/especialidad';
+import { EstadoNavegacion } from '../modelos/estado-navegacion';
+import { Catalogo } from '../servicios/catalogo.service';
+import { Navegacion } from '../servicios/navegacion.service';
 
 @Component({
   selector: 'app-home',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button aria-label="Abrir el menú"></ion-menu-button></ion-buttons>
-        <ion-title>Selecciona especialidad</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  templateUrl: 'home.page.html',
+  styleUrl: 'home.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonAvatar,
+  ],
 })
-export class HomePage {}
+export class HomePage {
+  private readonly catalogo = inject(Catalogo);
+  private readonly navegacion = inject(Navegacion);
+
+  readonly todas = TODAS_LAS_ESPECIALIDADES;
+  readonly iconoTodas = ICONO_TODAS;
+  readonly emailContacto = environment.emailContacto;
+  readonly especialidades = signal<Especialidad[]>([]);
+
+  ionViewWillEnter() {
+    this.loadData();
+  }
+
+  loadData(): void {
+    this.catalogo.especialidadesActivas().subscribe((lista) => this.especialidades.set(lista));
+  }
+
+  filtrarporgrupo(especialidad: string, icono: string): void {
+    const estado: EstadoNavegacion = {
+      especialidad,
+      icono: especialidad === TODAS_LAS_ESPECIALIDADES ? ICONO_TODAS : icono,
+    };
+    void this.navegacion.adelante('listado', estado);
+  }
+}

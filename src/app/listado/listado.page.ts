@@ -1,17 +1,186 @@
-import { Component } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import {
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  inject,
+  signal,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
+import {
+  AlertController,
+  IonAvatar,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { injectVirtualizer } from '@tanstack/angular-virtual';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { environment } from '../../environments/environment';
+import { ICONO_TODAS, TODAS_LAS_ESPECIALIDADES } from '../modelos/especialidad';
+import { EstadoNavegacion } from '../modelos/estado-navegacion';
+import { Instrumento } from '../modelos/instrumento';
+import { Catalogo } from '../servicios/catalogo.service';
+import { html } from '../servicios/html-alerta';
+import { Navegacion } from '../servicios/navegacion.service';
+import { RegistroLocal } from '../servicios/registro-local.service';
+import { ServicioAnuncios } from '../servicios/servicio-anuncios.service';
+import { Visor } from '../servicios/visor.service';
+import { filtrarPorNombre, ordenarPorNombre } from './filtro-instrumentos';
+
+/** Alto de una fila de una línea; las que pasan a más líneas se miden al dibujarse. */
+const ALTO_FILA_ESTIMADO = 49;
+/** Hueco al final de la lista para que los botones flotantes no tapen la última fila. */
+const HUECO_FINAL = 150;
 
 @Component({
   selector: 'app-listado',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button aria-label="Abrir el menú"></ion-menu-button></ion-buttons>
-        <ion-title>Todas las especialidades</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  templateUrl: 'listado.page.html',
+  styleUrl: 'listado.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonAvatar,
+    IonSearchbar,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
 })
-export class ListadoPage {}
+export class ListadoPage {
+  private readonly catalogo = inject(Catalogo);
+  private readonly registro = inject(RegistroLocal);
+  private readonly anuncios = inject(ServicioAnuncios);
+  private readonly navegacion = inject(Navegacion);
+  private readonly alertas = inject(AlertController);
+  private readonly visor = inject(Visor);
+
+  readonly frecuencia_anuncios_listado = 6;
+  readonly especialidad = signal(TODAS_LAS_ESPECIALIDADES);
+  readonly icono_grupo = signal(ICONO_TODAS);
+  /** La lista base, ordenada por nombre: todo filtro parte de ella. */
+  readonly procedimientos = signal<Instrumento[]>([]);
+  readonly filterItems = signal<Instrumento[]>([]);
+  readonly searchTerm = signal('');
+  private contador_modal = 0;
+
+  private readonly contenido = viewChild.required(IonContent);
+  private readonly elementoScroll = signal<HTMLElement | undefined>(undefined);
+  private readonly filas = viewChildren<ElementRef<HTMLElement>>('fila');
+  readonly lista = injectVirtualizer<HTMLElement, HTMLElement>(() => ({
+    scrollElement: this.elementoScroll(),
+    count: this.filterItems().length,
+    estimateSize: () => ALTO_FILA_ESTIMADO,
+    getItemKey: (i) => this.filterItems()[i].nombre,
+    paddingEnd: HUECO_FINAL,
+    overscan: 6,
+    // Filas ya en la primera imagen, antes de conocer el contenedor de desplazamiento.
+    initialRect: { width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 },
+  }));
+
+  constructor() {
+    this.marcarPrimerListado();
+    addIcons({ arrowBack });
+    afterRenderEffect(() => this.filas().forEach((fila) => this.lista.measureElement(fila.nativeElement)));
+  }
+
+  ionViewWillEnter() {
+    this.prepararVisita();
+  }
+
+  ionViewDidEnter() {
+    void this.engancharLista();
+  }
+
+  loadData(): void {
+    this.catalogo.instrumentosDe(this.especialidad()).subscribe((lista) => {
+      const base = ordenarPorNombre(lista);
+      this.procedimientos.set(base);
+      this.filterItems.set(base);
+    });
+  }
+
+  filtraporsearch(texto: string | null | undefined): void {
+    this.searchTerm.set(texto ?? '');
+    this.filterItems.set(filtrarPorNombre(this.procedimientos(), this.searchTerm()));
+  }
+
+  openModal(nombre: string, grupo: string, link: string, descripcion: string): void {
+    this.contador_modal++;
+    if (this.contador_modal === this.frecuencia_anuncios_listado) {
+      this.contador_modal = 0;
+      this.anuncios.showInterstitialAds();
+    }
+    void this.visor.abrir({
+      titulo: 'Detalles',
+      paramArticulo: nombre,
+      paramUbicacion: grupo,
+      paramGrafico: link.toLowerCase(),
+      paramDescripcion: descripcion,
+      lista_filtro: this.filterItems(),
+      icono_grupo: this.icono_grupo(),
+    });
+  }
+
+  async empezar(especialidad: string): Promise<void> {
+    const alerta = await this.alertas.create({
+      cssClass: 'alerta-centrada',
+      backdropDismiss: false,
+      message: html`
+        <img class="alerta-imagen-70" src="assets/imagenes/empezar.png" />
+        10 cuestiones sobre<br />
+        <strong>${especialidad}</strong>.<br />
+        #Velmorata
+      `,
+      buttons: [{ text: 'Adelante', handler: () => this.test(especialidad, this.icono_grupo()) }],
+    });
+    await alerta.present();
+  }
+
+  test(especialidad: string, icono: string): void {
+    const estado: EstadoNavegacion = { especialidad, icono };
+    void this.navegacion.adelante('test1', estado);
+  }
+
+  filtrar(): void {
+    void this.navegacion.adelante('home');
+  }
+
+  private marcarPrimerListado(): void {
+    if (!this.registro.leer('pri')) {
+      this.registro.escribir('pri', 'visto');
+    }
+  }
+
+  private prepararVisita(): void {
+    this.leerEstadoNavegacion();
+    this.anuncios.prepararIntersticial(environment.anuncios.intersticial2);
+    this.loadData();
+    this.searchTerm.set('');
+  }
+
+  /** Con registro toma la especialidad y su icono; sin él conserva los que tenía. */
+  private leerEstadoNavegacion(): void {
+    const estado = this.navegacion.registroRecibido<Partial<EstadoNavegacion>>();
+    if (typeof estado?.especialidad === 'string') {
+      this.especialidad.set(estado.especialidad);
+      this.icono_grupo.set(String(estado.icono ?? ''));
+    }
+  }
+
+  private async engancharLista(): Promise<void> {
+    this.elementoScroll.set(await this.contenido().getScrollElement());
+  }
+}

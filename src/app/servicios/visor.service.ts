@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular/standalone';
-import { ModalPage } from '../modal/modal.page';
+import { ModalPage, PARAMETROS_VISOR } from '../modal/modal.page';
 import { ParametrosVisor } from '../modelos/parametros-visor';
 
 /** Cierra el visor antes que ningún otro manejador del botón atrás. */
@@ -17,6 +17,7 @@ const PRIORIDAD_BLOQUEO = Number.MIN_VALUE;
 export class Visor {
   private readonly modales = inject(ModalController);
   private readonly plataforma = inject(Platform);
+  private readonly inyector = inject(Injector);
 
   /**
    * Presenta `ModalPage` con estos parámetros y se resuelve al cerrarse, con lo que devuelve el
@@ -25,7 +26,10 @@ export class Visor {
   async abrir(parametros: ParametrosVisor): Promise<unknown> {
     const modal = await this.modales.create({
       component: ModalPage,
-      componentProps: { parametros },
+      injector: Injector.create({
+        providers: [{ provide: PARAMETROS_VISOR, useValue: parametros }],
+        parent: this.inyector,
+      }),
       backdropDismiss: false,
     });
     const cierre = this.plataforma.backButton.subscribeWithPriority(PRIORIDAD_CIERRE, (siguiente) => {
