@@ -1,0 +1,56 @@
+/** Reparto de los trabajos de imagen entre hilos (worker_threads), uno por núcleo disponible. */
+import { availableParallelism } from 'node:os';
+import { Worker } from 'node:worker_threads';
+import type { Trabajo } from './render.ts';
+
+const TRABAJADOR = new URL('./trabajador.ts', import.meta.url).href;
+// Los hilos no heredan el cargador de TypeScript: lo registra el propio código de arranque.
+const ARRANQUE = `require('tsx/cjs/api').require(${JSON.stringify(TRABAJADOR)}, ${JSON.stringify(TRABAJADOR)});`;
+
+/** Produce todos los trabajos; rechaza con el primer error, tras detener los hilos. */
+export function producirEnHilos(
+  trabajos: Trabajo[],
+  raiz: string,
+  hilos = availableParallelism(),
+): Promise<void> {
+  if (trabajos.length === 0) {
+    return Promise.resolve();
+  }
+  return new Promise((resolver, rechazar) => {
+    const trabajadores: Worker[] = [];
+    let siguiente = 0;
+    let hechos = 0;
+    const terminar = (error?: Error) => {
+      trabajadores.forEach((t) => t.terminate());
+      if (error) {
+        rechazar(error);
+      } else {
+        resolver();
+      }
+    };
+    const encargar = (t: Worker) => {
+      if (siguiente < trabajos.length) {
+        t.postMessage({ n: siguiente, trabajo: trabajos[siguiente] });
+        siguiente++;
+      }
+    };
+    for (let i = 0; i < Math.min(hilos, trabajos.length); i++) {
+      const t = new Worker(ARRANQUE, { eval: true, workerData: { raiz } });
+      trabajadores.push(t);
+      t.on('error', terminar);
+      t.on('message', ({ n, error }: { n: number; error?: string }) => {
+        if (error) {
+          terminar(new Error(`${trabajos[n].salidas[0].ruta}: ${error}`));
+          return;
+        }
+        hechos++;
+        if (hechos === trabajos.length) {
+          terminar();
+        } else {
+          encargar(t);
+        }
+      });
+      encargar(t);
+    }
+  });
+}

@@ -1,0 +1,30 @@
+/** Icono de la app y sus variantes de instalación: una pinza de anillas blanca sobre un cuadrado verde azulado. */
+import { circulo, COLOR, grupo, n, rect, svg } from './estilo.ts';
+import { coloca, hemostatica } from './siluetas.ts';
+
+const LADO = 512;
+
+/** Símbolo centrado en un lienzo de 512; `escala` 1 ocupa unos dos tercios del lado. */
+function simbolo(escala: number): string {
+  return grupo(
+    `translate(256 256) scale(${n(escala)}) translate(-256 -256)`,
+    circulo(256, 256, 170, COLOR.claro, 'opacity="0.35"') +
+      circulo(352, 160, 34, COLOR.acento) +
+      coloca(
+        hemostatica,
+        { x: 262, y: 250, largo: 330, angulo: -45, grueso: 1.7 },
+        { relleno: COLOR.blanco, linea: COLOR.tinta, grosor: 4 },
+      ),
+  );
+}
+
+/**
+ * `aRas`: fondo a sangre en todo el lienzo (icono adaptable, que el sistema recorta);
+ * si no, cuadrado de esquinas redondeadas sobre transparente.
+ */
+export function iconoApp(lado: number, aRas = false): string {
+  const fondo = aRas
+    ? rect(0, 0, LADO, LADO, COLOR.primario)
+    : rect(16, 16, LADO - 32, LADO - 32, COLOR.primario, 'rx="112"');
+  return svg(lado, lado, fondo + simbolo(aRas ? 0.78 : 1), `0 0 ${LADO} ${LADO}`);
+}
