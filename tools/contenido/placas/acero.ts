@@ -52,8 +52,6 @@ export function definiciones(luz: number): string {
       [0.3, '#6b7278'],
       [1, '#24282c'],
     ]),
-    `<filter id="sombra" x="-10%" y="-10%" width="125%" height="135%">` +
-      `<feDropShadow dx="${f(6 + luz * 8)}" dy="14" stdDeviation="9" flood-color="#3b2f22" flood-opacity="0.3"/></filter>`,
   ].join('');
 }
 

@@ -31,7 +31,8 @@ export function svgDeLamina(dibujo: Dibujo, semilla: string): string {
   const tx = (MARCO.x0 + MARCO.x1) / 2 - ((ax + bx) / 2) * escala;
   const ty = (MARCO.y0 + MARCO.y1) / 2 - ((ay + by) / 2) * escala;
   const transformada = `translate(${f(tx)} ${f(ty)}) rotate(${f(angulo)}) scale(${f(escala)})`;
-  const instrumento = `<g filter="url(#sombra)">${grupo(pieza, transformada, 1 / escala)}</g>`;
+  const cuerpo = grupo(pieza, transformada, 1 / escala);
+  const instrumento = sombra(cuerpo, escala, luz) + cuerpo;
   const centro = pieza.detalle && rota(pieza.detalle.centro, angulo);
   const enLamina = centro && ([tx + centro[0] * escala, ty + centro[1] * escala] as const);
   return (
@@ -39,6 +40,22 @@ export function svgDeLamina(dibujo: Dibujo, semilla: string): string {
     `<defs>${definiciones(luz)}</defs>${fondo(luz)}${instrumento}` +
     (enLamina ? lupa(pieza, angulo, escala, enLamina) : '') +
     `${barraDeEscala(escala)}</svg>`
+  );
+}
+
+/**
+ * Soft shadow without filters (which cost several times the whole plate to rasterise): two flat copies of the
+ * instrument, recoloured by a style rule, widened and offset away from the light.
+ */
+function sombra(cuerpo: string, escala: number, luz: number): string {
+  const dx = 6 + luz * 8;
+  const capa = (clase: string, k: number, opacidad: number) =>
+    `<g class="sombra ${clase}" opacity="${opacidad}" transform="translate(${f(dx * k)} ${f(14 * k)})">${cuerpo}</g>`;
+  return (
+    `<style>.sombra *{fill:#3b2f22!important;stroke:#3b2f22!important}.sombra [fill=none]{fill:none!important}` +
+    `.s1 *{stroke-width:${f(12 / escala)}px!important}.s2 *{stroke-width:${f(4 / escala)}px!important}</style>` +
+    capa('s1', 1.25, 0.06) +
+    capa('s2', 0.85, 0.11)
   );
 }
 
