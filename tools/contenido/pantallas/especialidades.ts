@@ -6,7 +6,9 @@ const LADO = 128;
 const TINTA = `stroke="${COLOR.tinta}" stroke-width="4" stroke-linejoin="round"`;
 const INSTRUMENTO: Tono = { relleno: COLOR.primario, linea: COLOR.tinta, grosor: 2 };
 
-const icono = (cuerpo: string) => svg(LADO, LADO, cuerpo);
+/** La insignia que lo rodea puede ser un círculo recortado: el dibujo se encoge para caber en él. */
+const icono = (cuerpo: string) =>
+  svg(LADO, LADO, grupo('translate(64 64) scale(0.82) translate(-64 -64)', cuerpo));
 
 /** Contorno común de varias formas solapadas: primero todas con trazo grueso, luego todas rellenas. */
 function silueta(formas: string[], relleno: string): string {
