@@ -1,11 +1,13 @@
 /** Reparto de los trabajos de imagen entre hilos (worker_threads), uno por núcleo disponible. */
+import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import type { Trabajo } from './render.ts';
 
-const TRABAJADOR = new URL('./trabajador.ts', import.meta.url).href;
+const TRABAJADOR = JSON.stringify(new URL('./trabajador.ts', import.meta.url).href);
+const TSX = JSON.stringify(createRequire(import.meta.url).resolve('tsx/cjs/api'));
 // Los hilos no heredan el cargador de TypeScript: lo registra el propio código de arranque.
-const ARRANQUE = `require('tsx/cjs/api').require(${JSON.stringify(TRABAJADOR)}, ${JSON.stringify(TRABAJADOR)});`;
+const ARRANQUE = `require(${TSX}).require(${TRABAJADOR}, ${TRABAJADOR});`;
 
 /** Produce todos los trabajos; rechaza con el primer error, tras detener los hilos. */
 export function producirEnHilos(
