@@ -49,37 +49,28 @@ export interface Ventana {
   hasta: number;
 }
 
-/**
- * Plate along `perfil`, `anchos[i]` wide at each point (0 = gap, e.g. between rake prongs is drawn by the caller).
- * `bandas` splits the width into strips (prongs): pairs of fractions [from, to] of the width.
- */
+/** Plate along `perfil`, `anchos[i]` wide at each point, with optional windows cut through its face. */
 export function lamina3d(
   perfil: readonly Punto[],
   anchos: readonly number[],
   mmPorPx: number,
-  opciones: { bandas?: readonly (readonly [number, number])[]; ventanas?: readonly Ventana[]; grueso?: number } = {},
+  opciones: { ventanas?: readonly Ventana[]; grueso?: number } = {},
 ): string {
-  const bandas = opciones.bandas ?? [[0, 1]];
   const atras = (i: number, k: number): Punto => [
     perfil[i][0] + FONDO[0] * anchos[i] * k,
     perfil[i][1] + FONDO[1] * anchos[i] * k,
   ];
   let caras = '';
-  let bordes = '';
-  for (const [k0, k1] of bandas) {
-    for (let i = 0; i < perfil.length - 1; i++) {
-      const dx = perfil[i + 1][0] - perfil[i][0];
-      const dy = perfil[i + 1][1] - perfil[i][1];
-      const l = Math.hypot(dx, dy) || 1;
-      const luz = 0.5 + 0.5 * ((dy / l) * -0.64 + (-dx / l) * -0.77);
-      const color = gris(0.12 + 0.72 * luz);
-      const q = [atras(i, k0), atras(i + 1, k0), atras(i + 1, k1), atras(i, k1)];
-      caras += `<path d="M${q.map(pt).join('L')}Z" fill="${color}" stroke="${color}" stroke-width="${f(mmPorPx * 0.8)}"/>`;
-    }
-    const lado0 = perfil.map((_, i) => atras(i, k0));
-    const lado1 = perfil.map((_, i) => atras(i, k1)).reverse();
-    bordes += `M${[...lado0, ...lado1].map(pt).join('L')}Z`;
+  for (let i = 0; i < perfil.length - 1; i++) {
+    const dx = perfil[i + 1][0] - perfil[i][0];
+    const dy = perfil[i + 1][1] - perfil[i][1];
+    const l = Math.hypot(dx, dy) || 1;
+    const luz = 0.5 + 0.5 * ((dy / l) * -0.64 + (-dx / l) * -0.77);
+    const color = gris(0.12 + 0.72 * luz);
+    const q = [atras(i, 0), atras(i + 1, 0), atras(i + 1, 1), atras(i, 1)];
+    caras += `<path d="M${q.map(pt).join('L')}Z" fill="${color}" stroke="${color}" stroke-width="${f(mmPorPx * 0.8)}"/>`;
   }
+  const bordes = `M${[...perfil.map((_, i) => atras(i, 0)), ...perfil.map((_, i) => atras(i, 1)).reverse()].map(pt).join('L')}Z`;
   let huecos = '';
   for (const v of opciones.ventanas ?? []) {
     const lado0: Punto[] = [];

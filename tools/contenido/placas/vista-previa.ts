@@ -1,18 +1,19 @@
 /**
- * Contact sheet of plates for a visual check: `npx tsx tools/contenido/placas/vista-previa.ts [familia[/forma]…]`.
- * Draws one sample per known shape plus every `dibujo` of the source files (or only those asked for)
+ * Contact sheet of plates for a visual check: `npx tsx tools/contenido/placas/vista-previa.ts [fuente] [familia[/forma]…]`.
+ * Draws one sample per known shape plus every `dibujo` of the source files (only these with `fuente`; or only those asked for)
  * and writes /tmp/laminas/hoja-N.png; four plates or fewer come out large.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
-import { dibujosDeMuestra } from './muestras.ts';
+import { dibujosDeFuente, dibujosDeMuestra } from './muestras.ts';
 import { svgDeLamina } from './index.ts';
 
 const SALIDA = '/tmp/laminas';
 const POR_HOJA = 24;
 
-const filtro = process.argv.slice(2);
-const muestras = dibujosDeMuestra().filter(
+const soloFuente = process.argv[2] === 'fuente';
+const filtro = process.argv.slice(soloFuente ? 3 : 2);
+const muestras = (soloFuente ? dibujosDeFuente() : dibujosDeMuestra()).filter(
   ({ dibujo: d }) => filtro.length === 0 || filtro.includes(d.familia) || filtro.includes(`${d.familia}/${d.forma}`),
 );
 const COLUMNAS = muestras.length <= 4 ? 2 : 4;

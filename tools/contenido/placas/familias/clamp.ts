@@ -16,6 +16,8 @@ const PATRONES: Record<string, PatronAnillado> = {
   glover: { bocado: 0.3, base: 2.5, punta: 1.4, dientes: 'atraumatica', estrias: 'lisas' },
   heaney: { bocado: 0.26, base: 3.8, punta: 2.4, dientes: '1x2', estrias: 'longitudinales', curva: 'curva', angulo: 40 },
   fogarty: { bocado: 0.34, base: 3.2, punta: 2.4, estrias: 'lisas', inserto: true },
+  'bolsa-tabaco': { bocado: 0.3, base: 5.2, punta: 4.6, dientes: '2x3', estrias: 'transversales' },
+  'price-thomas': { bocado: 0.3, base: 3.4, punta: 2, estrias: 'longitudinales', curva: 'angulada', angulo: 40, codo: 0.4 },
 };
 
 export function clamp(d: Dibujo): Pieza {

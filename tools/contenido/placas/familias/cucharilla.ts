@@ -11,6 +11,12 @@ export function cucharilla(d: Dibujo): Pieza {
   switch (d.forma) {
     case 'volkmann':
     case 'house':
+      if (d.ramas === 1) {
+        return varilla(d, {
+          mango: { estilo: 'estriado', largo: L * 0.55, grosor: 9 },
+          delante: { largo: L * 0.35, grosor: [3.4, 1.8], curva, angulo: 12, punta: cuchara(ancho * 1.5, ancho) },
+        });
+      }
       return varilla(d, {
         mango: { estilo: 'estriado', largo: L * 0.44, grosor: d.forma === 'house' ? 4.5 : 8 },
         delante: { largo: L * 0.2, grosor: [3, 1.6], curva, angulo: 12, punta: cuchara(ancho * 1.5, ancho) },

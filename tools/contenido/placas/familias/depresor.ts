@@ -7,7 +7,7 @@ import { varilla } from '../varilla.ts';
 export function depresor(d: Dibujo): Pieza {
   const L = d.longitud * 10;
   const ancho = d.ancho ?? 20;
-  if (d.forma === 'lengua') {
+  if (d.forma === 'lengua' || d.forma === 'valva-davis') {
     return varilla(d, {
       mango: { estilo: 'plano', largo: L * 0.45, grosor: ancho * 0.8 },
       delante: { largo: L * 0.05, grosor: [ancho * 0.6, ancho * 0.6], punta: pala(L * 0.5, ancho, 'redondo', ancho * 0.6) },

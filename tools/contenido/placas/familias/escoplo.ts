@@ -11,7 +11,7 @@ export function escoplo(d: Dibujo): Pieza {
   if (d.forma === 'lambotte' || d.forma === 'lebsche') {
     return varilla(d, {
       mango: { estilo: 'octogonal', largo: L * 0.35, grosor: 12, pintura: 'acv' },
-      delante: { largo: L * 0.35, grosor: [8, ancho * 0.6], punta: pala(L * 0.3, ancho, d.forma === 'lebsche' ? 'agudo' : 'recto', ancho * 0.6) },
+      delante: { largo: L * 0.35, grosor: [8, ancho * 0.6], curva: d.curva, angulo: 14, punta: pala(L * 0.3, ancho, d.forma === 'lebsche' ? 'agudo' : 'recto', ancho * 0.6) },
     });
   }
   return varilla(d, {

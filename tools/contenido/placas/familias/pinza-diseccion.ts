@@ -72,7 +72,7 @@ export function pinzaDiseccion(d: Dibujo): Pieza {
       x1: Math.max(...eje.map((q) => q[0])) + puntaW * 2,
       y1: Math.max(...inferior.map((q) => q[1])) + p.agarre,
     },
-    detalle: { centro: eje[N - 2], radio: Math.max(L * 0.09, 6) },
+    detalle: { centro: eje[N - 1], radio: Math.max(L * 0.06, 5) },
     dibuja: ({ mmPorPx }) =>
       parte(cinta(inferior, anchos, remate), 'hueco') +
       solido([[cinta(eje, anchos, remate), 'ac']], mmPorPx) +

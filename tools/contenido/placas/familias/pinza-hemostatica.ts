@@ -14,6 +14,7 @@ const PATRONES: Record<string, PatronAnillado> = {
   overholt: { bocado: 0.28, base: 2.8, punta: 0.8, curva: 'angulada', angulo: 58, codo: 0.7 },
   adson: { bocado: 0.26, base: 2.2, punta: 0.65 },
   heiss: { bocado: 0.27, base: 2.2, punta: 0.7, curva: 'curva', angulo: 42 },
+  schnidt: { bocado: 0.24, base: 2.6, punta: 0.9, curva: 'curva', angulo: 30 },
 };
 
 export function pinzaHemostatica(d: Dibujo): Pieza {

@@ -14,6 +14,11 @@ const PATRONES: Record<string, PatronAnillado> = {
   pozzi: { bocado: 0.36, base: 2.3, punta: 1.1, estrias: 'lisas', curva: 'curva', angulo: 12, cabeza: (w) => garfios(1, w) },
   museux: { bocado: 0.34, base: 2.6, punta: 1.6, estrias: 'lisas', cabeza: (w) => garfios(2, w) },
   lahey: { bocado: 0.32, base: 2.5, punta: 1.6, estrias: 'lisas', cabeza: (w) => garfios(3, w) },
+  pennington: { bocado: 0.36, base: 2.5, punta: 1.4, estrias: 'lisas', cabeza: (w) => ventana('triangular', w * 1.2) },
+  randall: { bocado: 0.45, base: 2.6, punta: 1.6, estrias: 'lisas', curva: 'curva', angulo: 30, cabeza: (w) => ventana('redonda', w * 2) },
+  desjardins: { bocado: 0.45, base: 2.6, punta: 1.6, estrias: 'lisas', curva: 'curva', angulo: 22, cabeza: (w) => ventana('redonda', w * 1.6) },
+  bozeman: { bocado: 0.42, base: 2.2, punta: 1.5, curva: 'bayoneta', angulo: 22, codo: 0.3, cremallera: true },
+  winter: { bocado: 0.42, base: 2.6, punta: 1.6, estrias: 'lisas', curva: 'curva', angulo: 18, cabeza: (w) => ventana('anillo', w * 1.1) },
 };
 
 export function pinzaTejido(d: Dibujo): Pieza {

@@ -9,6 +9,8 @@ const PATRONES: Record<string, PatronAnillado> = {
   'crile-wood': { bocado: 0.2, base: 3, punta: 1.5, estrias: 'cruzadas', vastago: 3.6 },
   webster: { bocado: 0.2, base: 2.4, punta: 1.2, estrias: 'lisas', vastago: 3 },
   debakey: { bocado: 0.17, base: 2.8, punta: 1.3, estrias: 'cruzadas', vastago: 3.3 },
+  heaney: { bocado: 0.2, base: 3.6, punta: 2.2, estrias: 'cruzadas', vastago: 4, curva: 'curva', angulo: 35 },
+  ryder: { bocado: 0.16, base: 2.2, punta: 0.9, estrias: 'cruzadas', vastago: 3 },
 };
 
 export function portaagujas(d: Dibujo): Pieza {

@@ -1,14 +1,14 @@
 /** Hand retractors: bent plates (blades, rakes, ribbons) drawn in an oblique view that shows their width. */
 import type { Dibujo } from '../../dibujo.ts';
+import { solido } from '../acero.ts';
+import { cinta, type Punto } from '../geometria.ts';
 import { FONDO, lamina3d, recorrido, type Paso, type Ventana } from '../lamina3d.ts';
-import type { Punto } from '../geometria.ts';
 import type { Pieza } from '../pieza.ts';
 
 interface Plano {
   pasos: Paso[];
   /** Width (mm) at a point given its share of the walk (0..1). */
   ancho: (t: number) => number;
-  bandas?: (readonly [number, number])[];
   ventanas?: (n: number) => Ventana[];
   grueso?: number;
   rumbo?: number;
@@ -16,9 +16,17 @@ interface Plano {
   puas?: { n: number; desde: number };
 }
 
-function puas(n: number, hueco = 0.45): (readonly [number, number])[] {
-  const paso = 1 / n;
-  return Array.from({ length: n }, (_, i) => [i * paso + (paso * hueco) / 2, (i + 1) * paso - (paso * hueco) / 2] as const);
+/** Rake prongs: round rods following the bend of the head, side by side across its width, farthest first. */
+function puasDe(eje: Punto[], ancho: number, n: number, agudas: boolean, mmPorPx: number): string {
+  const grueso = Math.min(ancho / n, 5) * 0.55;
+  let svg = '';
+  for (let j = n - 1; j >= 0; j--) {
+    const k = ((j + 0.5) / n) * ancho;
+    const rama = eje.map(([x, y]) => [x + FONDO[0] * k, y + FONDO[1] * k] as Punto);
+    const anchos = rama.map((_, i) => (grueso / 2) * (agudas ? 1 - (i / (rama.length - 1)) * 0.75 : 1));
+    svg += solido([[cinta(rama, anchos, agudas ? 'agudo' : 'redondo'), 'ac']], mmPorPx);
+  }
+  return svg;
 }
 
 function plano(d: Dibujo): Plano {
@@ -40,13 +48,13 @@ function plano(d: Dibujo): Plano {
     case 'senn-miller':
     case 'volkmann': {
       const n = d.ramas ?? (d.forma === 'volkmann' ? 4 : 3);
-      const a = w ?? n * 4.5;
+      const a = w ?? n * 6.5;
       return {
-        pasos: [['recto', L * 0.84], ['arco', -120, L * 0.05], ['recto', L * 0.07]],
+        pasos: [['recto', L * 0.8], ['arco', -150, L * 0.055], ['recto', L * 0.06]],
         rumbo: 0,
         ancho: (t) => (t < 0.5 ? 12 : t < 0.72 ? 12 + (a - 12) * ((t - 0.5) / 0.22) : a),
         ventanas: (k) => [{ desde: Math.round(k * 0.06), hasta: Math.round(k * 0.26) }],
-        puas: { n, desde: 0.74 },
+        puas: { n, desde: 0.7 },
       };
     }
     case 'deaver':
@@ -119,8 +127,6 @@ export function separadorManual(d: Dibujo): Pieza {
     },
     dibuja: ({ mmPorPx }) =>
       lamina3d(perfil.slice(0, corte + 1), anchos.slice(0, corte + 1), mmPorPx, { ventanas: p.ventanas?.(n), grueso: p.grueso }) +
-      (p.puas
-        ? lamina3d(perfil.slice(corte), anchos.slice(corte), mmPorPx, { bandas: puas(p.puas.n) })
-        : ''),
+      (p.puas ? puasDe(perfil.slice(corte), anchos[corte], p.puas.n, d.puntas !== 'romas', mmPorPx) : ''),
   };
 }

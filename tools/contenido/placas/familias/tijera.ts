@@ -41,6 +41,9 @@ const PATRONES: Record<string, Patron> = {
   suturas: { hoja: 0.3, base: 3, punta: 1, vastago: 3.4, puntas: 'agudas', remate: 'gancho' },
   finas: { hoja: 0.24, base: 1.9, punta: 0.3, vastago: 2.6, puntas: 'agudas' },
   costal: { hoja: 0.3, base: 6, punta: 2.6, vastago: 6.4, puntas: 'romas', radioInferior: 1.2 },
+  'braun-stadler': { hoja: 0.3, base: 3.8, punta: 1.4, vastago: 4, puntas: 'romas', curva: 'angulada', angulo: 35, codo: 0.1 },
+  heymann: { hoja: 0.24, base: 2.6, punta: 0.8, vastago: 3, puntas: 'agudas', curva: 'angulada', angulo: 40, codo: 0.1 },
+  bellucci: { hoja: 0.52, base: 1.4, punta: 0.4, vastago: 2.6, puntas: 'agudas', curva: 'bayoneta', angulo: 18, codo: 0.25 },
 };
 
 export function tijera(d: Dibujo): Pieza {
