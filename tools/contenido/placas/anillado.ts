@@ -91,7 +91,13 @@ export function anillado(d: Dibujo, p: PatronAnillado): Pieza {
       mango.mangos(mmPorPx) +
       (p.doble || d.dobleArticulacion ? eslabones(a, base) : '') +
       jaw.dibuja(mmPorPx) +
-      (p.inserto ? `<path d="${cinta(jaw.eje, jaw.anchos.map((w) => w * 0.5), 'redondo')}" fill="#a9cfe0" stroke-width="0"/>` : '') +
+      (p.inserto
+        ? `<path d="${cinta(
+            jaw.eje,
+            jaw.anchos.map((w) => w * 0.5),
+            'redondo',
+          )}" fill="#a9cfe0" stroke-width="0"/>`
+        : '') +
       (cabeza ? marco(jaw.punta, jaw.rumbo, cabeza.dibuja(mmPorPx, d)) : '') +
       mango.junta(mmPorPx),
   };

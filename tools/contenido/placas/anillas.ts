@@ -72,7 +72,9 @@ export function anillas(o: OpcionesAnillas): Anillas {
   };
   const dientes = (mmPorPx: number): string => {
     const puntos: Punto[] = [];
-    for (let x = xr0 + 3, i = 0; x <= xr1; x += diente, i++) puntos.push([x, i % 2 === 0 ? -0.9 : 0.9]);
+    for (let x = xr0 + 3, i = 0; x <= xr1; x += diente, i++) {
+      puntos.push([x, i % 2 === 0 ? -0.9 : 0.9]);
+    }
     return linea(`M${puntos.map(pt).join('L')}`, 1.4, mmPorPx);
   };
   const mangos = (mmPorPx: number): string => {

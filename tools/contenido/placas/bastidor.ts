@@ -8,13 +8,21 @@ import { lamina3d, recorrido } from './lamina3d.ts';
 export function cremallera(x0: number, x1: number, y: number, alto: number, mmPorPx: number): string {
   let dientes = `M${f(x0 + 2)} ${f(y + alto / 2)}`;
   const paso = Math.max(alto * 0.45, 2);
-  for (let x = x0 + 2; x < x1 - paso; x += paso) dientes += `L${f(x + paso / 2)} ${f(y + alto * 0.15)}L${f(x + paso)} ${f(y + alto / 2)}`;
-  return parte(`M${f(x0)} ${f(y - alto / 2)}H${f(x1)}V${f(y + alto / 2)}H${f(x0)}Z`, 'ac') + linea(dientes, 1.1, mmPorPx);
+  for (let x = x0 + 2; x < x1 - paso; x += paso) {
+    dientes += `L${f(x + paso / 2)} ${f(y + alto * 0.15)}L${f(x + paso)} ${f(y + alto / 2)}`;
+  }
+  return (
+    parte(`M${f(x0)} ${f(y - alto / 2)}H${f(x1)}V${f(y + alto / 2)}H${f(x0)}Z`, 'ac') +
+    linea(dientes, 1.1, mmPorPx)
+  );
 }
 
 /** A flat arm hanging down from (x, y) to `largo`, `ancho` wide. */
 export function brazo(x: number, y: number, largo: number, ancho: number): string {
-  return parte(`M${f(x - ancho / 2)} ${f(y)}H${f(x + ancho / 2)}V${f(y + largo)}H${f(x - ancho / 2)}Z`, 'acv');
+  return parte(
+    `M${f(x - ancho / 2)} ${f(y)}H${f(x + ancho / 2)}V${f(y + largo)}H${f(x - ancho / 2)}Z`,
+    'acv',
+  );
 }
 
 /** Blade at the end of an arm: a plate that turns from going down to pointing outwards (s = ±1). */
@@ -34,8 +42,10 @@ export function valva(p: Punto, hondo: number, ancho: number, s: 1 | -1, mmPorPx
 /** Wing nut or knob seen from above. */
 export function mariposa(p: Punto, r: number): string {
   return (
-    parte(`M${f(p[0] - r * 2)} ${f(p[1] - r * 0.5)}Q${f(p[0])} ${f(p[1] - r * 1.4)} ${f(p[0] + r * 2)} ${f(p[1] - r * 0.5)}V${f(p[1] + r * 0.5)}Q${f(p[0])} ${f(p[1] + r * 1.4)} ${f(p[0] - r * 2)} ${f(p[1] + r * 0.5)}Z`, 'acv') +
-    parte(elipse(p[0], p[1], r * 0.6, r * 0.6), 'ac')
+    parte(
+      `M${f(p[0] - r * 2)} ${f(p[1] - r * 0.5)}Q${f(p[0])} ${f(p[1] - r * 1.4)} ${f(p[0] + r * 2)} ${f(p[1] - r * 0.5)}V${f(p[1] + r * 0.5)}Q${f(p[0])} ${f(p[1] + r * 1.4)} ${f(p[0] - r * 2)} ${f(p[1] + r * 0.5)}Z`,
+      'acv',
+    ) + parte(elipse(p[0], p[1], r * 0.6, r * 0.6), 'ac')
   );
 }
 

@@ -40,7 +40,13 @@ export interface Bocado {
 const PASOS = 24;
 
 /** Centre line of length `largo` starting at (x0, y0) heading along +x, turning by `giro(t)` degrees (negative = up). */
-export function ejeGirado(x0: number, y0: number, largo: number, giro: (t: number) => number, n = PASOS): Punto[] {
+export function ejeGirado(
+  x0: number,
+  y0: number,
+  largo: number,
+  giro: (t: number) => number,
+  n = PASOS,
+): Punto[] {
   const puntos: Punto[] = [[x0, y0]];
   let [x, y] = [x0, y0];
   for (let i = 1; i <= n; i++) {
@@ -73,7 +79,9 @@ export function giroDe(curva: Curva | undefined, angulo: number, codo: number): 
 
 function estriado(o: OpcionesBocado, eje: Punto[], anchos: number[], mmPorPx: number): string {
   const tipo = o.estrias ?? 'transversales';
-  if (tipo === 'lisas') return '';
+  if (tipo === 'lisas') {
+    return '';
+  }
   const desde = Math.round(PASOS * (1 - (o.tramoEstriado ?? 1)));
   const n = normales(eje);
   const paso = Math.max(0.9, o.largo / 70);
@@ -82,11 +90,16 @@ function estriado(o: OpcionesBocado, eje: Punto[], anchos: number[], mmPorPx: nu
   for (let s = (desde / PASOS) * total + paso; s < total - 1.2; s += paso) {
     const i = Math.min(Math.floor((s / total) * PASOS), PASOS - 1);
     const u = (s / total) * PASOS - i;
-    const p: Punto = [eje[i][0] + (eje[i + 1][0] - eje[i][0]) * u, eje[i][1] + (eje[i + 1][1] - eje[i][1]) * u];
+    const p: Punto = [
+      eje[i][0] + (eje[i + 1][0] - eje[i][0]) * u,
+      eje[i][1] + (eje[i + 1][1] - eje[i][1]) * u,
+    ];
     const w = (anchos[i] + (anchos[i + 1] - anchos[i]) * u) * 0.82;
     const [nx, ny] = n[i];
     const [tx, ty] = [-ny, nx];
-    if (tipo === 'transversales') d += `M${pt([p[0] + nx * w, p[1] + ny * w])}L${pt([p[0] - nx * w, p[1] - ny * w])}`;
+    if (tipo === 'transversales') {
+      d += `M${pt([p[0] + nx * w, p[1] + ny * w])}L${pt([p[0] - nx * w, p[1] - ny * w])}`;
+    }
     if (tipo === 'cruzadas') {
       const k = w * 0.9;
       d += `M${pt([p[0] + nx * w - tx * k, p[1] + ny * w - ty * k])}L${pt([p[0] - nx * w + tx * k, p[1] - ny * w + ty * k])}`;
@@ -97,7 +110,12 @@ function estriado(o: OpcionesBocado, eje: Punto[], anchos: number[], mmPorPx: nu
     const tramo = eje.slice(desde, PASOS);
     const a = anchos.slice(desde, PASOS);
     for (const k of [-0.55, -0.2, 0.2, 0.55]) {
-      d += trazo(desplaza(tramo, a.map((w) => w * k)));
+      d += trazo(
+        desplaza(
+          tramo,
+          a.map((w) => w * k),
+        ),
+      );
     }
   }
   return linea(d, 1, mmPorPx, '#59616a', 0.75);
@@ -105,7 +123,9 @@ function estriado(o: OpcionesBocado, eje: Punto[], anchos: number[], mmPorPx: nu
 
 function dentado(o: OpcionesBocado, eje: Punto[], anchos: number[], mmPorPx: number): string {
   const dientes = o.dientes ?? 'sin';
-  if (dientes === 'sin') return '';
+  if (dientes === 'sin') {
+    return '';
+  }
   const n = normales(eje);
   if (dientes === 'atraumatica') {
     let d = '';

@@ -23,7 +23,9 @@ export function abocinada(w: number): Cabeza {
     largo: L + w * 0.5,
     semiancho: W,
     dibuja: (mmPorPx) =>
-      parte(`M0 ${f(-w)}C${f(L * 0.5)} ${f(-w)} ${f(L * 0.8)} ${f(-W)} ${f(L)} ${f(-W)}V${f(W)}C${f(L * 0.8)} ${f(W)} ${f(L * 0.5)} ${f(w)} 0 ${f(w)}Z`) +
+      parte(
+        `M0 ${f(-w)}C${f(L * 0.5)} ${f(-w)} ${f(L * 0.8)} ${f(-W)} ${f(L)} ${f(-W)}V${f(W)}C${f(L * 0.8)} ${f(W)} ${f(L * 0.5)} ${f(w)} 0 ${f(w)}Z`,
+      ) +
       linea(`M0 0H${f(L)}`, 1, mmPorPx, '#4f575f', 0.8) +
       dientesFrontales(L, W, 7, w * 0.45, mmPorPx),
   };
@@ -50,7 +52,8 @@ export function ventana(forma: 'redonda' | 'triangular' | 'anillo', w: number): 
   return {
     largo: L,
     semiancho: W,
-    dibuja: (mmPorPx) => parte(exterior + interior, 'ac', HUECO) + linea(estrias, 0.9, mmPorPx, '#59616a', 0.8),
+    dibuja: (mmPorPx) =>
+      parte(exterior + interior, 'ac', HUECO) + linea(estrias, 0.9, mmPorPx, '#59616a', 0.8),
   };
 }
 

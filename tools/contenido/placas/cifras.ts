@@ -16,13 +16,21 @@ const GLIFOS: Record<string, string> = {
 };
 
 /** Glyphs of `texto` drawn from (x, y) as the bottom-left corner, `alto` pixels high; returns the group and its width. */
-export function rotulo(texto: string, x: number, y: number, alto: number, color: string): { svg: string; ancho: number } {
+export function rotulo(
+  texto: string,
+  x: number,
+  y: number,
+  alto: number,
+  color: string,
+): { svg: string; ancho: number } {
   const k = alto / 10;
   let trazos = '';
   let cursor = 0;
   for (const c of texto) {
     const g = GLIFOS[c] ?? '';
-    if (g) trazos += `<path transform="translate(${cursor} 0)" d="${g}"/>`;
+    if (g) {
+      trazos += `<path transform="translate(${cursor} 0)" d="${g}"/>`;
+    }
     cursor += c === ' ' ? 4 : c === 'm' ? 8.5 : 7.6;
   }
   const svg =

@@ -85,7 +85,9 @@ export function cinta(
   const fin = eje[eje.length - 1];
   const w = (izq[izq.length - 1] + der[der.length - 1]) / 2;
   let tapa = `L${pt(r[0])}`;
-  if (remate === 'redondo' && w > 0) tapa = `A${f(w)} ${f(w)} 0 0 1 ${pt(r[0])}`;
+  if (remate === 'redondo' && w > 0) {
+    tapa = `A${f(w)} ${f(w)} 0 0 1 ${pt(r[0])}`;
+  }
   if (remate === 'agudo') {
     const n = normales(eje)[eje.length - 1];
     const punta: Punto = [fin[0] - n[1] * w * 1.5, fin[1] + n[0] * w * 1.5];

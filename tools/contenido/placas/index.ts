@@ -70,7 +70,9 @@ function grupo(pieza: Pieza, transformada: string, mmPorPx: number): string {
 function lupa(pieza: Pieza, angulo: number, escala: number, sitio: readonly [number, number]): string {
   const { centro, radio } = pieza.detalle!;
   const aumento = LUPA.r / radio;
-  if (aumento < escala * 1.6) return '';
+  if (aumento < escala * 1.6) {
+    return '';
+  }
   const dentro = `translate(${LUPA.x} ${LUPA.y}) rotate(${f(angulo)}) scale(${f(aumento)}) translate(${f(-centro[0])} ${f(-centro[1])})`;
   const marca = radio * escala;
   const dx = sitio[0] - LUPA.x;

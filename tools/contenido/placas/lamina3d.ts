@@ -89,7 +89,9 @@ export function lamina3d(
   return (
     caras +
     `<path d="${bordes}" fill="url(#brillo)" stroke="none"/>` +
-    (huecos ? `<path d="${huecos}" fill="#d8d2c8" stroke="${TINTA}" stroke-width="${f(mmPorPx * 1.2)}"/>` : '') +
+    (huecos
+      ? `<path d="${huecos}" fill="#d8d2c8" stroke="${TINTA}" stroke-width="${f(mmPorPx * 1.2)}"/>`
+      : '') +
     `<path d="${bordes}" fill="none" stroke="${TINTA}" stroke-width="${f(mmPorPx * 1.6)}" stroke-linejoin="round"/>` +
     `<path d="${canto}" fill="url(#hueco)" stroke="${TINTA}" stroke-width="${f(mmPorPx * 1.2)}"/>`
   );

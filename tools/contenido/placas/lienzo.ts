@@ -42,7 +42,9 @@ export function barraDeEscala(pxPorMm: number): string {
   let marcas = '';
   if (cm <= 3) {
     for (let mm = 1; mm < cm * 10; mm++) {
-      if (mm % 10 === 0) continue;
+      if (mm % 10 === 0) {
+        continue;
+      }
       const x = f(x0 + mm * pxPorMm);
       marcas += `M${x} ${y + alto}v${mm % 5 === 0 ? 7 : 4}`;
     }

@@ -34,13 +34,7 @@ export function contornoDeMango(x0: number, m: Mango, frente: number): string {
   const arriba: Punto[] = perfil.map(([t, k]) => [x0 + t * l, -g * k]);
   const abajo: Punto[] = perfil.map(([t, k]) => [x0 + t * l, g * k] as Punto).reverse();
   const cuello = Math.max(frente, g * 0.3);
-  return contorno([
-    [x0 - g * 0.15, 0],
-    ...arriba,
-    [x0 + l, -cuello],
-    [x0 + l + 0.01, cuello],
-    ...abajo,
-  ]);
+  return contorno([[x0 - g * 0.15, 0], ...arriba, [x0 + l, -cuello], [x0 + l + 0.01, cuello], ...abajo]);
 }
 
 /** Grip marks: ribs, knurling, facets or flutes. */
@@ -51,7 +45,9 @@ export function agarre(x0: number, m: Mango, mmPorPx: number): string {
   let d = '';
   if (m.estilo === 'plano') {
     d += `M${f(desde)} ${f(-g * 0.55)}H${f(hasta)}M${f(desde)} ${f(g * 0.55)}H${f(hasta)}`;
-    for (let x = desde + 2; x < hasta - 1; x += 2.2) d += `M${f(x)} ${f(-g * 0.45)}V${f(g * 0.45)}`;
+    for (let x = desde + 2; x < hasta - 1; x += 2.2) {
+      d += `M${f(x)} ${f(-g * 0.45)}V${f(g * 0.45)}`;
+    }
   }
   if (m.estilo === 'redondo') {
     const paso = Math.max(g * 0.5, 1.4);
@@ -64,7 +60,9 @@ export function agarre(x0: number, m: Mango, mmPorPx: number): string {
     d += `M${f(x0 + m.largo * 0.08)} ${f(-g * 0.95)}V${f(g * 0.95)}`;
   }
   if (m.estilo === 'estriado') {
-    for (const k of [-0.6, -0.2, 0.2, 0.6]) d += `M${f(desde)} ${f(g * k)}H${f(hasta)}`;
+    for (const k of [-0.6, -0.2, 0.2, 0.6]) {
+      d += `M${f(desde)} ${f(g * k)}H${f(hasta)}`;
+    }
   }
   return linea(d, 1.1, mmPorPx, '#59616a', 0.7);
 }

@@ -26,12 +26,31 @@ export function mordaza(
       svg += linea(`M${desplaza(eje.slice(3), 0).map(pt).join('L')}`, 1.1, mmPorPx, '#4f575f', 0.85);
       if (fin === 'copa') {
         const c = desplaza([eje[13], eje[14], eje[15]], 0)[1];
-        svg += parte(elipse(c[0], c[1], punta * 1.5, punta * 0.75), 'hueco', ` transform="rotate(${f(r)} ${pt(c)})"`);
+        svg += parte(
+          elipse(c[0], c[1], punta * 1.5, punta * 0.75),
+          'hueco',
+          ` transform="rotate(${f(r)} ${pt(c)})"`,
+        );
       }
-      if (fin === 'filo') svg += linea(`M${desplaza(eje.slice(4), anchos.slice(4).map((w) => -w * 0.5)).map(pt).join('L')}`, 1, mmPorPx, '#ffffff', 0.8);
+      if (fin === 'filo') {
+        svg += linea(
+          `M${desplaza(
+            eje.slice(4),
+            anchos.slice(4).map((w) => -w * 0.5),
+          )
+            .map(pt)
+            .join('L')}`,
+          1,
+          mmPorPx,
+          '#ffffff',
+          0.8,
+        );
+      }
       if (fin === 'roma') {
         let d = '';
-        for (let i = 8; i < 16; i++) d += `M${pt(desplaza([eje[i], eje[i + 1]], anchos[i] * 0.8)[0])}L${pt(desplaza([eje[i], eje[i + 1]], -anchos[i] * 0.8)[0])}`;
+        for (let i = 8; i < 16; i++) {
+          d += `M${pt(desplaza([eje[i], eje[i + 1]], anchos[i] * 0.8)[0])}L${pt(desplaza([eje[i], eje[i + 1]], -anchos[i] * 0.8)[0])}`;
+        }
         svg += linea(d, 1, mmPorPx, '#59616a', 0.8);
       }
       return svg;

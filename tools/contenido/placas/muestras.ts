@@ -15,7 +15,9 @@ export function formasDeclaradas(): Map<Familia, string[]> {
   const texto = readFileSync(`${CONTENIDO}dibujo.ts`, 'utf8');
   const formas = new Map<Familia, string[]>();
   for (const [, familia, comentario] of texto.matchAll(/\| '([a-z-]+)'[;]? \/\/ (.*)/g)) {
-    if (familia === 'otro') continue;
+    if (familia === 'otro') {
+      continue;
+    }
     const lista = comentario.slice(comentario.lastIndexOf(':') + 1).replace(/\(.*?\)/g, '');
     formas.set(
       familia as Familia,
@@ -27,7 +29,9 @@ export function formasDeclaradas(): Map<Familia, string[]> {
 
 export function dibujosDeFuente(): Muestra[] {
   const carpeta = `${CONTENIDO}fuente`;
-  if (!existsSync(carpeta)) return [];
+  if (!existsSync(carpeta)) {
+    return [];
+  }
   return readdirSync(carpeta)
     .filter((n) => n.endsWith('.json'))
     .sort()
@@ -43,7 +47,10 @@ export function dibujosDeFuente(): Muestra[] {
 
 export function dibujosDeMuestra(): Muestra[] {
   const declaradas = [...formasDeclaradas()].flatMap(([familia, formas]) =>
-    formas.map((forma, i) => ({ dibujo: { familia, forma, longitud: 16 + ((i * 5) % 14) }, semilla: `${familia}-${i}` })),
+    formas.map((forma, i) => ({
+      dibujo: { familia, forma, longitud: 16 + ((i * 5) % 14) },
+      semilla: `${familia}-${i}`,
+    })),
   );
   return [...declaradas, ...dibujosDeFuente()];
 }

@@ -19,18 +19,30 @@ export function pala(
   const hombro = Math.min(largo * 0.35, w * 1.6);
   const x1 = largo;
   let fin = `L${f(x1)} ${f(-w)}L${f(x1)} ${f(w)}`;
-  if (filo === 'redondo') fin = `L${f(x1 - w)} ${f(-w)}A${f(w)} ${f(w)} 0 0 1 ${f(x1 - w)} ${f(w)}`;
-  if (filo === 'agudo') fin = `L${f(x1 - w * 1.8)} ${f(-w)}Q${f(x1)} ${f(-w * 0.2)} ${f(x1)} 0Q${f(x1)} ${f(w * 0.2)} ${f(x1 - w * 1.8)} ${f(w)}`;
-  if (filo === 'concavo') fin = `L${f(x1)} ${f(-w)}Q${f(x1 - w * 0.5)} 0 ${f(x1)} ${f(w)}`;
+  if (filo === 'redondo') {
+    fin = `L${f(x1 - w)} ${f(-w)}A${f(w)} ${f(w)} 0 0 1 ${f(x1 - w)} ${f(w)}`;
+  }
+  if (filo === 'agudo') {
+    fin = `L${f(x1 - w * 1.8)} ${f(-w)}Q${f(x1)} ${f(-w * 0.2)} ${f(x1)} 0Q${f(x1)} ${f(w * 0.2)} ${f(x1 - w * 1.8)} ${f(w)}`;
+  }
+  if (filo === 'concavo') {
+    fin = `L${f(x1)} ${f(-w)}Q${f(x1 - w * 0.5)} 0 ${f(x1)} ${f(w)}`;
+  }
   const contorno = `M0 ${f(-c)}C${f(hombro * 0.6)} ${f(-c)} ${f(hombro * 0.5)} ${f(-w)} ${f(hombro)} ${f(-w)}${fin}L${f(hombro)} ${f(w)}C${f(hombro * 0.5)} ${f(w)} ${f(hombro * 0.6)} ${f(c)} 0 ${f(c)}Z`;
   return {
     largo,
     semiancho: w,
     dibuja: (mmPorPx) => {
       let marcas = '';
-      if (filo === 'bisel' || filo === 'recto') marcas = `M${f(x1 - Math.min(w * 0.9, largo * 0.2))} ${f(-w * 0.92)}V${f(w * 0.92)}`;
-      if (filo === 'concavo') marcas = `M${f(hombro)} 0H${f(x1 - w * 0.3)}`;
-      if (filo === 'redondo') marcas = `M${f(x1 - w * 1.8)} ${f(-w * 0.75)}A${f(w * 0.8)} ${f(w * 0.8)} 0 0 1 ${f(x1 - w * 1.8)} ${f(w * 0.75)}`;
+      if (filo === 'bisel' || filo === 'recto') {
+        marcas = `M${f(x1 - Math.min(w * 0.9, largo * 0.2))} ${f(-w * 0.92)}V${f(w * 0.92)}`;
+      }
+      if (filo === 'concavo') {
+        marcas = `M${f(hombro)} 0H${f(x1 - w * 0.3)}`;
+      }
+      if (filo === 'redondo') {
+        marcas = `M${f(x1 - w * 1.8)} ${f(-w * 0.75)}A${f(w * 0.8)} ${f(w * 0.8)} 0 0 1 ${f(x1 - w * 1.8)} ${f(w * 0.75)}`;
+      }
       return parte(contorno, pintura) + linea(marcas, 1.1, mmPorPx, '#ffffff', 0.85);
     },
   };
@@ -49,7 +61,8 @@ export function cuchara(largo: number, ancho: number, aro = false): Cabeza {
       parte(cuello) +
       (aro
         ? parte(elipse(rx, 0, rx, ry) + elipse(rx, 0, rx - banda, ry - banda), 'ac', HUECO)
-        : parte(elipse(rx, 0, rx, ry), 'ac') + parte(elipse(rx * 1.05, 0, rx - banda, ry - banda), 'hueco', ' stroke-width="0"')),
+        : parte(elipse(rx, 0, rx, ry), 'ac') +
+          parte(elipse(rx * 1.05, 0, rx - banda, ry - banda), 'hueco', ' stroke-width="0"')),
   };
 }
 
@@ -57,7 +70,9 @@ export function cuchara(largo: number, ancho: number, aro = false): Cabeza {
 export function ganchos(n: number, r: number, agudos: boolean): Cabeza {
   const g = r * 0.32;
   const uno = (y: number) => {
-    const punta = agudos ? `L${f(r * 0.35)} ${f(y - r * 1.45)}` : `Q${f(r * 0.5)} ${f(y - r * 1.6)} ${f(r * 0.15)} ${f(y - r * 1.3)}`;
+    const punta = agudos
+      ? `L${f(r * 0.35)} ${f(y - r * 1.45)}`
+      : `Q${f(r * 0.5)} ${f(y - r * 1.6)} ${f(r * 0.15)} ${f(y - r * 1.3)}`;
     return parte(
       `M0 ${f(y - g)}C${f(r * 1.3)} ${f(y - g)} ${f(r * 1.35)} ${f(y - r * 1.2)} ${f(r * 0.8)} ${f(y - r * 1.25)}${punta}` +
         `C${f(r * 1.05)} ${f(y - r * 0.8)} ${f(r * 0.9)} ${f(y + g)} 0 ${f(y + g)}Z`,
@@ -65,13 +80,19 @@ export function ganchos(n: number, r: number, agudos: boolean): Cabeza {
   };
   let svg = '';
   const sep = r * 1.1;
-  for (let i = 0; i < n; i++) svg += uno((i - (n - 1) / 2) * sep);
+  for (let i = 0; i < n; i++) {
+    svg += uno((i - (n - 1) / 2) * sep);
+  }
   return { largo: r * 1.4, semiancho: r * 1.5 + (n - 1) * sep * 0.5, dibuja: () => svg };
 }
 
 /** Round or olive tip. */
 export function oliva(largo: number, ancho: number, pintura: Pintura = 'ac'): Cabeza {
-  return { largo, semiancho: ancho / 2, dibuja: () => parte(elipse(largo / 2, 0, largo / 2, ancho / 2), pintura) };
+  return {
+    largo,
+    semiancho: ancho / 2,
+    dibuja: () => parte(elipse(largo / 2, 0, largo / 2, ancho / 2), pintura),
+  };
 }
 
 /** Round mirror on a short neck, seen slightly obliquely. */

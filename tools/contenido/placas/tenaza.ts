@@ -32,22 +32,31 @@ export function tenaza(d: Dibujo, o: OpcionesTenaza): Pieza {
   ];
   const anchos = rampa(4, g * 0.62, g * 0.55, g * 0.5, g * 0.46, g * 0.5);
   const muelle = (mmPorPx: number) => {
-    if (!o.muelle) return '';
+    if (!o.muelle) {
+      return '';
+    }
     const hoja = (s: 1 | -1) =>
       trazo([
         [a * 0.3, s * o.abertura * 0.9],
         [a * 0.42, s * o.abertura * 0.35],
         [a * 0.55, s * o.abertura * 0.05],
       ]);
-    return linea(hoja(1) + hoja(-1), 4.5, mmPorPx, '#4d555c') + linea(hoja(1) + hoja(-1), 2.4, mmPorPx, '#dfe3e6');
+    return (
+      linea(hoja(1) + hoja(-1), 4.5, mmPorPx, '#4d555c') + linea(hoja(1) + hoja(-1), 2.4, mmPorPx, '#dfe3e6')
+    );
   };
   const cremallera = (mmPorPx: number) => {
-    if (!o.cremallera) return '';
+    if (!o.cremallera) {
+      return '';
+    }
     const x = a * 0.12;
     let dientes = `M${f(x + 2)} ${f(-o.abertura * 0.6)}`;
-    for (let y = -o.abertura * 0.6, i = 0; y < o.abertura * 0.4; y += 2, i++) dientes += `L${f(x + (i % 2 ? 2 : 3.6))} ${f(y)}`;
+    for (let y = -o.abertura * 0.6, i = 0; y < o.abertura * 0.4; y += 2, i++) {
+      dientes += `L${f(x + (i % 2 ? 2 : 3.6))} ${f(y)}`;
+    }
     return (
-      parte(`M${f(x)} ${f(-o.abertura * 0.92)}h3v${f(o.abertura * 1.7)}h-3Z`, 'acv') + linea(dientes, 1.2, mmPorPx)
+      parte(`M${f(x)} ${f(-o.abertura * 0.92)}h3v${f(o.abertura * 1.7)}h-3Z`, 'acv') +
+      linea(dientes, 1.2, mmPorPx)
     );
   };
   const extremo = o.cabeza.largo;

@@ -53,9 +53,15 @@ export function varilla(d: Dibujo, o: OpcionesVarilla): Pieza {
   const detras = o.detras && trazar(o.detras, xm0, -1);
   const puntos = [...delante.eje, ...(detras?.eje ?? [])];
   const alcance = Math.max(o.delante.punta?.largo ?? 0, o.detras?.punta?.largo ?? 0);
-  const margen = Math.max(m ? m.grosor / 2 : 0, o.delante.punta?.semiancho ?? 0, o.detras?.punta?.semiancho ?? 0) + 1;
-  const ext = (t: Trazado, s: 1 | -1, e: Extremo) => (e.punta ? [[t.fin[0] + s * e.punta.largo, t.fin[1]] as Punto] : []);
-  const todos = [...puntos, ...ext(delante, 1, o.delante), ...(detras && o.detras ? ext(detras, -1, o.detras) : [])];
+  const margen =
+    Math.max(m ? m.grosor / 2 : 0, o.delante.punta?.semiancho ?? 0, o.detras?.punta?.semiancho ?? 0) + 1;
+  const ext = (t: Trazado, s: 1 | -1, e: Extremo) =>
+    e.punta ? [[t.fin[0] + s * e.punta.largo, t.fin[1]] as Punto] : [];
+  const todos = [
+    ...puntos,
+    ...ext(delante, 1, o.delante),
+    ...(detras && o.detras ? ext(detras, -1, o.detras) : []),
+  ];
   const caja: Caja = {
     x0: Math.min(0, ...todos.map((p) => p[0])) - 1,
     y0: Math.min(...todos.map((p) => p[1])) - margen - alcance * 0.6,

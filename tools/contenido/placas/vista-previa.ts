@@ -14,7 +14,8 @@ const POR_HOJA = 24;
 const soloFuente = process.argv[2] === 'fuente';
 const filtro = process.argv.slice(soloFuente ? 3 : 2);
 const muestras = (soloFuente ? dibujosDeFuente() : dibujosDeMuestra()).filter(
-  ({ dibujo: d }) => filtro.length === 0 || filtro.includes(d.familia) || filtro.includes(`${d.familia}/${d.forma}`),
+  ({ dibujo: d }) =>
+    filtro.length === 0 || filtro.includes(d.familia) || filtro.includes(`${d.familia}/${d.forma}`),
 );
 const COLUMNAS = muestras.length <= 4 ? 2 : 4;
 const CELDA = muestras.length <= 4 ? { w: 800, h: 600 } : { w: 400, h: 300 };

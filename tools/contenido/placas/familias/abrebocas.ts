@@ -11,13 +11,18 @@ import { tenaza } from '../tenaza.ts';
 function mordedores(largo: number, ancho: number): Cabeza {
   const w = ancho / 2;
   const placa = (s: 1 | -1) =>
-    parte(`M0 ${f(s * 2)}L${f(largo * 0.4)} ${f(s * w * 0.6)}L${f(largo)} ${f(s * w)}V${f(s * (w - 4))}L${f(largo * 0.4)} ${f(s * 1)}Z`, 'ac');
+    parte(
+      `M0 ${f(s * 2)}L${f(largo * 0.4)} ${f(s * w * 0.6)}L${f(largo)} ${f(s * w)}V${f(s * (w - 4))}L${f(largo * 0.4)} ${f(s * 1)}Z`,
+      'ac',
+    );
   return {
     largo,
     semiancho: w,
     dibuja: (mmPorPx) => {
       let estrias = '';
-      for (let x = largo * 0.5; x < largo; x += 2) estrias += `M${f(x)} ${f(-w + 0.5)}v3M${f(x)} ${f(w - 0.5)}v-3`;
+      for (let x = largo * 0.5; x < largo; x += 2) {
+        estrias += `M${f(x)} ${f(-w + 0.5)}v3M${f(x)} ${f(w - 0.5)}v-3`;
+      }
       return placa(1) + placa(-1) + linea(estrias, 1, mmPorPx);
     },
   };
@@ -45,8 +50,15 @@ export function abrebocas(d: Dibujo): Pieza {
     caja: { x0: -2, y0: -alto - 8, x1: L + pala * 0.7, y1: L * 0.2 },
     dibuja: ({ mmPorPx }) =>
       `<g transform="rotate(-90 ${f(L * 0.08)} 0)">${cremallera(L * 0.08, L * 0.08 + alto, 0, 7, mmPorPx)}</g>` +
-      lamina3d(perfil, perfil.map(() => pala), mmPorPx) +
+      lamina3d(
+        perfil,
+        perfil.map(() => pala),
+        mmPorPx,
+      ) +
       brazo(L * 0.08, -alto, 8, 6) +
-      parte(`M${f(L * 0.06)} ${f(-alto)}H${f(L * 0.5)}Q${f(L * 0.56)} ${f(-alto)} ${f(L * 0.56)} ${f(-alto + 6)}H${f(L * 0.46)}V${f(-alto + 3)}H${f(L * 0.06)}Z`, 'ac'),
+      parte(
+        `M${f(L * 0.06)} ${f(-alto)}H${f(L * 0.5)}Q${f(L * 0.56)} ${f(-alto)} ${f(L * 0.56)} ${f(-alto + 6)}H${f(L * 0.46)}V${f(-alto + 3)}H${f(L * 0.06)}Z`,
+        'ac',
+      ),
   };
 }

@@ -10,7 +10,11 @@ import { varilla } from '../varilla.ts';
 
 function agujeros(x0: number, x1: number, filas: number[], r: number): string {
   let d = '';
-  for (let x = x0; x <= x1; x += r * 3) for (const y of filas) d += elipse(x, y, r, r);
+  for (let x = x0; x <= x1; x += r * 3) {
+    for (const y of filas) {
+      d += elipse(x, y, r, r);
+    }
+  }
   return d;
 }
 
@@ -19,7 +23,9 @@ function bulbo(g: number): Cabeza {
   return {
     largo: g * 1.6,
     semiancho: g * 0.8,
-    dibuja: () => parte(elipse(g * 0.8, 0, g * 0.8, g * 0.75), 'ac') + parte(agujeros(g * 0.5, g * 1.2, [-g * 0.3, g * 0.3], g * 0.14), 'hueco'),
+    dibuja: () =>
+      parte(elipse(g * 0.8, 0, g * 0.8, g * 0.75), 'ac') +
+      parte(agujeros(g * 0.5, g * 1.2, [-g * 0.3, g * 0.3], g * 0.14), 'hueco'),
   };
 }
 
@@ -29,8 +35,10 @@ function manguito(largo: number, g: number): Cabeza {
     largo,
     semiancho: g / 2,
     dibuja: () =>
-      parte(`M0 ${f(-g / 2)}H${f(largo - g / 2)}A${f(g / 2)} ${f(g / 2)} 0 0 1 ${f(largo - g / 2)} ${f(g / 2)}H0Z`, 'ac') +
-      parte(agujeros(g * 0.6, largo - g, [-g * 0.22, g * 0.22], g * 0.12), 'hueco'),
+      parte(
+        `M0 ${f(-g / 2)}H${f(largo - g / 2)}A${f(g / 2)} ${f(g / 2)} 0 0 1 ${f(largo - g / 2)} ${f(g / 2)}H0Z`,
+        'ac',
+      ) + parte(agujeros(g * 0.6, largo - g, [-g * 0.22, g * 0.22], g * 0.12), 'hueco'),
   };
 }
 
@@ -51,7 +59,13 @@ function ventosa(g: number): Cabeza {
   return {
     largo: r * 2,
     semiancho: r,
-    dibuja: () => parte(`M0 ${f(-g / 2)}Q${f(r * 1.6)} ${f(-r * 1.5)} ${f(r * 2)} 0Q${f(r * 1.6)} ${f(r * 1.5)} 0 ${f(g / 2)}Z` + elipse(r * 1.2, 0, r * 0.35, r * 0.35), 'ac', ' fill-rule="evenodd"'),
+    dibuja: () =>
+      parte(
+        `M0 ${f(-g / 2)}Q${f(r * 1.6)} ${f(-r * 1.5)} ${f(r * 2)} 0Q${f(r * 1.6)} ${f(r * 1.5)} 0 ${f(g / 2)}Z` +
+          elipse(r * 1.2, 0, r * 0.35, r * 0.35),
+        'ac',
+        ' fill-rule="evenodd"',
+      ),
   };
 }
 
@@ -62,7 +76,14 @@ export function canula(d: Dibujo): Pieza {
   if (delgado) {
     return varilla(d, {
       mango: { estilo: 'estriado', largo: L * 0.3, grosor: 7 },
-      delante: { largo: L * 0.58, grosor: [g, g * 0.8], curva: d.curva ?? 'angulada', angulo: 25, codo: 0.55, punta: oliva(1.2, g * 0.8) },
+      delante: {
+        largo: L * 0.58,
+        grosor: [g, g * 0.8],
+        curva: d.curva ?? 'angulada',
+        angulo: 25,
+        codo: 0.55,
+        punta: oliva(1.2, g * 0.8),
+      },
       detras: { largo: 0.5, grosor: [6, 6], punta: ventosa(6) },
     });
   }
@@ -76,7 +97,12 @@ export function canula(d: Dibujo): Pieza {
       angulo: d.forma === 'karman' ? 20 : 38,
       codo: 0.6,
       pintura: tubo,
-      punta: d.forma === 'poole' ? manguito(L * 0.15, g * 1.5) : d.forma === 'yankauer' ? bulbo(g * 1.6) : oliva(g, g, tubo),
+      punta:
+        d.forma === 'poole'
+          ? manguito(L * 0.15, g * 1.5)
+          : d.forma === 'yankauer'
+            ? bulbo(g * 1.6)
+            : oliva(g, g, tubo),
     },
     detras: { largo: 1, grosor: [g * 1.2, g * 1.2], punta: boquilla(L * 0.08, g * 1.6) },
   });

@@ -47,9 +47,19 @@ function bivalvo(d: Dibujo): Pieza {
       solido([[cinta(mango, rampa(2, 5, 5.5, 6.5), 'redondo'), 'ac']], mmPorPx) +
       parte(inferior, 'pl') +
       parte(superior, 'ac') +
-      linea(`M${f(x0 + largo * 0.15)} ${f(-h * 0.55)}C${f(x0 + largo * 0.4)} ${f(-h * 0.95)} ${f(x0 + largo * 0.75)} ${f(-h * 0.8)} ${f(L - 4)} ${f(-h * 0.2)}`, 1.6, mmPorPx, '#ffffff', 0.7) +
+      linea(
+        `M${f(x0 + largo * 0.15)} ${f(-h * 0.55)}C${f(x0 + largo * 0.4)} ${f(-h * 0.95)} ${f(x0 + largo * 0.75)} ${f(-h * 0.8)} ${f(L - 4)} ${f(-h * 0.2)}`,
+        1.6,
+        mmPorPx,
+        '#ffffff',
+        0.7,
+      ) +
       solido([[cinta(palanca, rampa(2, 4, 4.5, 5), 'redondo'), 'ac']], mmPorPx) +
-      linea(`M${f(x0 - L * 0.14)} ${f(h * 0.25 + L * 0.07)}L${f(x0 - L * 0.06)} ${f(h * 0.55 + L * 0.15)}`, 3, mmPorPx) +
+      linea(
+        `M${f(x0 - L * 0.14)} ${f(h * 0.25 + L * 0.07)}L${f(x0 - L * 0.06)} ${f(h * 0.55 + L * 0.15)}`,
+        3,
+        mmPorPx,
+      ) +
       mariposa([x0 - L * 0.06, h * 0.55 + L * 0.15], 3) +
       parte(elipse(x0 + 2, h * 0.1, 3, 3), 'ac'),
   };
@@ -62,15 +72,23 @@ function picos(largo: number, ancho: number): Cabeza {
     largo,
     semiancho: w * 1.3,
     dibuja: (mmPorPx) =>
-      parte(`M0 ${f(-w * 0.6)}C${f(largo * 0.4)} ${f(-w * 1.3)} ${f(largo * 0.8)} ${f(-w)} ${f(largo)} ${f(-w * 0.1)}L${f(largo)} ${f(w * 0.1)}C${f(largo * 0.8)} ${f(w)} ${f(largo * 0.4)} ${f(w * 1.3)} 0 ${f(w * 0.6)}Z`, 'pl') +
-      linea(`M${f(largo * 0.05)} 0L${f(largo)} 0`, 1.2, mmPorPx),
+      parte(
+        `M0 ${f(-w * 0.6)}C${f(largo * 0.4)} ${f(-w * 1.3)} ${f(largo * 0.8)} ${f(-w)} ${f(largo)} ${f(-w * 0.1)}L${f(largo)} ${f(w * 0.1)}C${f(largo * 0.8)} ${f(w)} ${f(largo * 0.4)} ${f(w * 1.3)} 0 ${f(w * 0.6)}Z`,
+        'pl',
+      ) + linea(`M${f(largo * 0.05)} 0L${f(largo)} 0`, 1.2, mmPorPx),
   };
 }
 
 function nasal(d: Dibujo): Pieza {
   const L = d.longitud * 10;
   const largo = L * (d.forma === 'killian' ? 0.45 : 0.3);
-  return tenaza(d, { articulacion: L - largo, abertura: L * 0.1, grosor: 7, muelle: true, cabeza: picos(largo, d.ancho ?? 9) });
+  return tenaza(d, {
+    articulacion: L - largo,
+    abertura: L * 0.1,
+    grosor: 7,
+    muelle: true,
+    cabeza: picos(largo, d.ancho ?? 9),
+  });
 }
 
 /** Ear speculum: a funnel with a rolled rim. */
@@ -96,7 +114,23 @@ function tubular(d: Dibujo): Pieza {
   return {
     caja: { x0: -2, y0: -r * 1.4, x1: L + r * 0.6, y1: L * 0.45 },
     dibuja: ({ mmPorPx }) =>
-      solido([[cinta([[x0 + 4, r * 0.8], [x0 - L * 0.12, L * 0.2], [x0 - L * 0.25, L * 0.42]], rampa(2, 6, 6.5, 7), 'redondo'), 'ac']], mmPorPx) +
+      solido(
+        [
+          [
+            cinta(
+              [
+                [x0 + 4, r * 0.8],
+                [x0 - L * 0.12, L * 0.2],
+                [x0 - L * 0.25, L * 0.42],
+              ],
+              rampa(2, 6, 6.5, 7),
+              'redondo',
+            ),
+            'ac',
+          ],
+        ],
+        mmPorPx,
+      ) +
       parte(`M${f(x0)} ${f(-r)}H${f(L)}V${f(r)}H${f(x0)}Z`, 'ac') +
       parte(`M${f(L)} ${f(-r * 0.85)}Q${f(L + r * 0.9)} 0 ${f(L)} ${f(r * 0.85)}Z`, 'pl') +
       parte(elipse(x0, 0, r * 0.3, r * 1.1), 'ac') +

@@ -19,10 +19,13 @@ export function forcepsObstetrico(d: Dibujo): Pieza {
       const t = i / n;
       const x = cierre + (L - cierre) * t;
       const enHoja = Math.max(0, (x - hoja0) / (L - hoja0));
-      const y = s * (Math.sin(Math.PI * enHoja ** 0.85) * ancho * 0.62 + (1 - enHoja) * 2.2 * (x < hoja0 ? 1 : 0));
+      const y =
+        s * (Math.sin(Math.PI * enHoja ** 0.85) * ancho * 0.62 + (1 - enHoja) * 2.2 * (x < hoja0 ? 1 : 0));
       return [x, y + (piper ? -L * 0.05 * Math.sin(Math.PI * Math.min(t * 1.6, 1)) : 0)] as Punto;
     });
-    const w = eje.map(([x]) => (x < hoja0 ? 2.4 : 2.4 + Math.sin((Math.PI * (x - hoja0)) / (L - hoja0)) * ancho * 0.2));
+    const w = eje.map(([x]) =>
+      x < hoja0 ? 2.4 : 2.4 + Math.sin((Math.PI * (x - hoja0)) / (L - hoja0)) * ancho * 0.2,
+    );
     return cinta(eje, w, 'redondo');
   };
   const ventana = (s: 1 | -1) => {
@@ -32,7 +35,16 @@ export function forcepsObstetrico(d: Dibujo): Pieza {
     const dy = piper ? -L * 0.05 * Math.sin(Math.PI * Math.min(((cx - cierre) / (L - cierre)) * 1.6, 1)) : 0;
     return elipse(cx, s * ancho * 0.5 + dy, (x1 - x0) / 2, ancho * 0.12);
   };
-  const asas = (s: 1 | -1) => cinta([[0, s * 3], [mango * 0.5, s * 3.6], [cierre, s * 2]], rampa(2, 3, 3.4, 3), 'redondo');
+  const asas = (s: 1 | -1) =>
+    cinta(
+      [
+        [0, s * 3],
+        [mango * 0.5, s * 3.6],
+        [cierre, s * 2],
+      ],
+      rampa(2, 3, 3.4, 3),
+      'redondo',
+    );
   return {
     caja: { x0: -2, y0: -ancho * 0.9 - (piper ? L * 0.06 : 0), x1: L + 3, y1: ancho * 0.9 },
     dibuja: ({ mmPorPx }) =>

@@ -9,11 +9,14 @@ import { tenaza } from '../tenaza.ts';
 
 export function gubia(d: Dibujo): Pieza {
   const L = d.longitud * 10;
-  if (d.forma === 'kerrison') return kerrison(d);
+  if (d.forma === 'kerrison') {
+    return kerrison(d);
+  }
   const doble = d.dobleArticulacion ?? ['luer', 'leksell', 'ruskin', 'cizalla'].includes(d.forma);
   const ancho = d.ancho ?? { luer: 5, leksell: 7, ruskin: 6, stille: 9, liston: 7, cizalla: 7 }[d.forma] ?? 4;
   const largo = L * (d.forma === 'jansen-middleton' ? 0.4 : 0.22);
-  const fin = d.forma === 'liston' || d.forma === 'cizalla' ? 'filo' : d.forma === 'stille' ? 'aguda' : 'copa';
+  const fin =
+    d.forma === 'liston' || d.forma === 'cizalla' ? 'filo' : d.forma === 'stille' ? 'aguda' : 'copa';
   const curva = d.curva ?? (d.forma === 'luer' || d.forma === 'leksell' ? 'curva' : undefined);
   return tenaza(d, {
     articulacion: L - largo,
@@ -36,8 +39,10 @@ function kerrison(d: Dibujo): Pieza {
     const a = (-angulo * Math.PI) / 180;
     const p: Punto = [x + Math.cos(a) * g * 1.2, -Math.sin(a) * g * -1.2 - g * 1.3];
     return (
-      parte(`M${f(x - g)} ${f(-g * 0.4)}L${f(x + g * 0.6)} ${f(-g * 0.4)}L${f(p[0])} ${f(p[1])}L${f(p[0] - g * 0.6)} ${f(p[1] - g * 0.3)}L${f(x - g * 0.2)} ${f(-g * 1.1)}Z`, 'ac') +
-      linea(`M${f(x - g * 0.2)} ${f(-g * 1.1)}L${f(x - g * 1.5)} ${f(-g * 1.1)}`, 1.2, mmPorPx)
+      parte(
+        `M${f(x - g)} ${f(-g * 0.4)}L${f(x + g * 0.6)} ${f(-g * 0.4)}L${f(p[0])} ${f(p[1])}L${f(p[0] - g * 0.6)} ${f(p[1] - g * 0.3)}L${f(x - g * 0.2)} ${f(-g * 1.1)}Z`,
+        'ac',
+      ) + linea(`M${f(x - g * 0.2)} ${f(-g * 1.1)}L${f(x - g * 1.5)} ${f(-g * 1.1)}`, 1.2, mmPorPx)
     );
   };
   const mango: Punto[] = [

@@ -13,8 +13,10 @@ function encaje(largo: number, ancho: number): Cabeza {
     largo,
     semiancho: w,
     dibuja: (mmPorPx) =>
-      parte(`M0 ${f(-w)}H${f(largo - w)}Q${f(largo)} ${f(-w)} ${f(largo)} 0Q${f(largo)} ${f(w)} ${f(largo - w)} ${f(w)}H0Z`, 'ac') +
-      linea(`M${f(largo * 0.15)} 0H${f(largo - w * 0.8)}`, 1.4, mmPorPx, '#4f575f'),
+      parte(
+        `M0 ${f(-w)}H${f(largo - w)}Q${f(largo)} ${f(-w)} ${f(largo)} 0Q${f(largo)} ${f(w)} ${f(largo - w)} ${f(w)}H0Z`,
+        'ac',
+      ) + linea(`M${f(largo * 0.15)} 0H${f(largo - w * 0.8)}`, 1.4, mmPorPx, '#4f575f'),
   };
 }
 
@@ -32,7 +34,16 @@ export function mangoBisturi(d: Dibujo): Pieza {
   const cuello = fino ? L * 0.2 : L * 0.12;
   const lengueta = grande ? 16 : 13;
   return varilla(d, {
-    mango: { estilo: 'plano', largo: L - cuello - lengueta, grosor: ancho, pintura: d.carburo ? 'oro' : 'ac' },
-    delante: { largo: cuello, grosor: [ancho * 0.42, grande ? 4 : 3.1], punta: encaje(lengueta, grande ? 4 : 3.1) },
+    mango: {
+      estilo: 'plano',
+      largo: L - cuello - lengueta,
+      grosor: ancho,
+      pintura: d.carburo ? 'oro' : 'ac',
+    },
+    delante: {
+      largo: cuello,
+      grosor: [ancho * 0.42, grande ? 4 : 3.1],
+      punta: encaje(lengueta, grande ? 4 : 3.1),
+    },
   });
 }

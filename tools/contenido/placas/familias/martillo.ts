@@ -26,6 +26,12 @@ export function martillo(d: Dibujo): Pieza {
       (nylon
         ? `<path d="${caras}" fill="#e9e6df" stroke-width="${f(mmPorPx * 1.6)}"/>`
         : parte(caras, 'acv')) +
-      linea(`M${f(x + diametro * 0.3)} ${f(-alto / 2 + tapa)}V${f(alto / 2 - tapa)}`, 2, mmPorPx, '#ffffff', 0.6),
+      linea(
+        `M${f(x + diametro * 0.3)} ${f(-alto / 2 + tapa)}V${f(alto / 2 - tapa)}`,
+        2,
+        mmPorPx,
+        '#ffffff',
+        0.6,
+      ),
   };
 }

@@ -27,7 +27,9 @@ function helice(largo: number, g: number, tipo: 'estrias' | 'rosca' | 'dientes' 
       }
       let dientes = '';
       if (tipo === 'dientes') {
-        for (let y = -r, i = 0; y < r; y += r / 3, i++) dientes += `L${f(largo + (i % 2 ? 0 : r * 0.35))} ${f(y)}`;
+        for (let y = -r, i = 0; y < r; y += r / 3, i++) {
+          dientes += `L${f(largo + (i % 2 ? 0 : r * 0.35))} ${f(y)}`;
+        }
         dientes = `M${f(largo)} ${f(-r)}${dientes}L${f(largo)} ${f(r)}`;
       }
       return (
@@ -45,13 +47,26 @@ function encaje(g: number): Cabeza {
     largo: g * 1.6,
     semiancho: g / 2,
     dibuja: (mmPorPx) =>
-      parte(`M0 ${f(-g / 2)}H${f(g * 1.6)}V${f(g / 2)}H0Z`, 'ac') + linea(`M0 ${f(-g * 0.15)}H${f(g * 1.6)}M0 ${f(g * 0.15)}H${f(g * 1.6)}`, 1.2, mmPorPx),
+      parte(`M0 ${f(-g / 2)}H${f(g * 1.6)}V${f(g / 2)}H0Z`, 'ac') +
+      linea(`M0 ${f(-g * 0.15)}H${f(g * 1.6)}M0 ${f(g * 0.15)}H${f(g * 1.6)}`, 1.2, mmPorPx),
   };
 }
 
 export function motorTaladro(d: Dibujo): Pieza {
   const L = d.longitud * 10;
-  const g = d.ancho ?? { broca: 3.2, terraja: 4.5, atornillador: 3.5, trocar: 5, 'aguja-kirschner': 1.6, trepano: 10, 'clavo-steinmann': 4, avellanador: 8 }[d.forma] ?? 3;
+  const g =
+    d.ancho ??
+    {
+      broca: 3.2,
+      terraja: 4.5,
+      atornillador: 3.5,
+      trocar: 5,
+      'aguja-kirschner': 1.6,
+      trepano: 10,
+      'clavo-steinmann': 4,
+      avellanador: 8,
+    }[d.forma] ??
+    3;
   switch (d.forma) {
     case 'atornillador':
       return varilla(d, {

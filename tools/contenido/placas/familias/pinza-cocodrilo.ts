@@ -14,9 +14,17 @@ function diminuta(w: number, copa: boolean): Cabeza {
     semiancho: w,
     dibuja: (mmPorPx) =>
       copa
-        ? parte(elipse(largo / 2, 0, largo / 2, w), 'ac') + parte(elipse(largo / 2, 0, largo * 0.34, w * 0.55), 'hueco') + linea(`M0 0H${f(largo)}`, 1, mmPorPx)
-        : parte(`M0 ${f(-w * 0.7)}L${f(largo)} ${f(-w * 0.3)}Q${f(largo + w * 0.3)} 0 ${f(largo)} ${f(w * 0.3)}L0 ${f(w * 0.7)}Z`) +
-          linea(`M0 0L${f(largo * 0.15)} -0.3${Array.from({ length: 5 }, (_, i) => `L${f(largo * (0.3 + i * 0.14))} ${i % 2 ? -0.3 : 0.3}`).join('')}`, 1, mmPorPx),
+        ? parte(elipse(largo / 2, 0, largo / 2, w), 'ac') +
+          parte(elipse(largo / 2, 0, largo * 0.34, w * 0.55), 'hueco') +
+          linea(`M0 0H${f(largo)}`, 1, mmPorPx)
+        : parte(
+            `M0 ${f(-w * 0.7)}L${f(largo)} ${f(-w * 0.3)}Q${f(largo + w * 0.3)} 0 ${f(largo)} ${f(w * 0.3)}L0 ${f(w * 0.7)}Z`,
+          ) +
+          linea(
+            `M0 0L${f(largo * 0.15)} -0.3${Array.from({ length: 5 }, (_, i) => `L${f(largo * (0.3 + i * 0.14))} ${i % 2 ? -0.3 : 0.3}`).join('')}`,
+            1,
+            mmPorPx,
+          ),
   };
 }
 

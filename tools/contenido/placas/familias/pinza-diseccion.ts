@@ -26,7 +26,14 @@ const PATRONES: Record<string, Patron> = {
   adson: { agarre: 9, punta: 1.8, hombro: 0.58, transicion: 0.06 },
   'adson-brown': { agarre: 9, punta: 2, hombro: 0.58, transicion: 0.06, dientes: '2x3' },
   estandar: { agarre: 8.5, punta: 2.2, hombro: 0.5, transicion: 0.45 },
-  debakey: { agarre: 5.5, punta: 2.6, hombro: 0.45, transicion: 0.4, dientes: 'atraumatica', estrias: 'lisas' },
+  debakey: {
+    agarre: 5.5,
+    punta: 2.6,
+    hombro: 0.45,
+    transicion: 0.4,
+    dientes: 'atraumatica',
+    estrias: 'lisas',
+  },
   gerald: { agarre: 6.5, punta: 0.9, hombro: 0.6, transicion: 0.12 },
   cushing: { agarre: 7, punta: 1.1, hombro: 0.55, transicion: 0.1 },
   bayoneta: { agarre: 7, punta: 1.1, hombro: 0.5, transicion: 0.1, curva: 'bayoneta' },
@@ -101,7 +108,9 @@ function ranuras(eje: Punto[], anchos: number[], mmPorPx: number): string {
 /** Rounded end of Russian forceps. */
 function copa(fin: Punto, rumbo: number, w: number): string {
   const c: Punto = [fin[0] + Math.cos(rumbo) * w * 0.6, fin[1] + Math.sin(rumbo) * w * 0.6];
-  return parte(elipse(c[0], c[1], w * 1.1, w * 1.1), 'ac') + parte(elipse(c[0], c[1], w * 0.7, w * 0.7), 'hueco');
+  return (
+    parte(elipse(c[0], c[1], w * 1.1, w * 1.1), 'ac') + parte(elipse(c[0], c[1], w * 0.7, w * 0.7), 'hueco')
+  );
 }
 
 function puntaDe(eje: Punto[], anchos: number[], dientes: string, estrias: string, mmPorPx: number): string {
@@ -115,7 +124,10 @@ function puntaDe(eje: Punto[], anchos: number[], dientes: string, estrias: strin
     let d = '';
     for (let i = N - 4; i < N; i++) {
       for (const k of [0, 0.33, 0.66]) {
-        const p: Punto = [eje[i][0] + (eje[i + 1][0] - eje[i][0]) * k, eje[i][1] + (eje[i + 1][1] - eje[i][1]) * k];
+        const p: Punto = [
+          eje[i][0] + (eje[i + 1][0] - eje[i][0]) * k,
+          eje[i][1] + (eje[i + 1][1] - eje[i][1]) * k,
+        ];
         const a = anchos[i] * 0.75;
         d += `M${pt([p[0] + n[i][0] * a, p[1] + n[i][1] * a])}L${pt([p[0] - n[i][0] * a, p[1] - n[i][1] * a])}`;
       }
@@ -126,22 +138,35 @@ function puntaDe(eje: Punto[], anchos: number[], dientes: string, estrias: strin
     const tramo = eje.slice(N - 10, N);
     const a = anchos.slice(N - 10, N);
     svg += linea(
-      desplaza(tramo, a.map((v) => v * 0.3)).map((q, i) => `${i ? 'L' : 'M'}${pt(q)}`).join('') +
-        desplaza(tramo, a.map((v) => -v * 0.3)).map((q, i) => `${i ? 'L' : 'M'}${pt(q)}`).join(''),
+      desplaza(
+        tramo,
+        a.map((v) => v * 0.3),
+      )
+        .map((q, i) => `${i ? 'L' : 'M'}${pt(q)}`)
+        .join('') +
+        desplaza(
+          tramo,
+          a.map((v) => -v * 0.3),
+        )
+          .map((q, i) => `${i ? 'L' : 'M'}${pt(q)}`)
+          .join(''),
       1,
       mmPorPx,
       '#4f575f',
     );
   }
   if (dientes === '1x2' || dientes === '2x3') {
-    const filas = dientes === '1x2' ? [-0.55, 0.55] : [-0.65, 0, 0.65];
-    let d = '';
-    for (const k of filas) {
-      const b: Punto = [fin[0] + nx * w * k, fin[1] + ny * w * k];
-      d += `M${pt([b[0] - tx * w * 0.2 + nx * w * 0.25, b[1] - ty * w * 0.2 + ny * w * 0.25])}L${pt([b[0] + tx * w * 0.9, b[1] + ty * w * 0.9])}L${pt([b[0] - tx * w * 0.2 - nx * w * 0.25, b[1] - ty * w * 0.2 - ny * w * 0.25])}Z`;
-    }
-    const medio: Punto = [fin[0] + tx * w * 0.5, fin[1] + ty * w * 0.5];
-    svg += parte(d, 'ac') + parte(elipse(medio[0], medio[1], w * 0.22, w * 0.22), 'hueco');
+    // Teeth of the upper arm stand out past the tip; those of the lower arm show darker between them.
+    const arriba = dientes === '1x2' ? [-0.55, 0.55] : [-0.66, 0, 0.66];
+    const abajo = dientes === '1x2' ? [0] : [-0.33, 0.33];
+    const diente = (k: number, largo: number) => {
+      const b: Punto = [fin[0] + nx * w * k + tx * w * 0.5, fin[1] + ny * w * k + ty * w * 0.5];
+      const m = w * 0.24;
+      return `M${pt([b[0] + nx * m, b[1] + ny * m])}L${pt([b[0] + tx * w * largo, b[1] + ty * w * largo])}L${pt([b[0] - nx * m, b[1] - ny * m])}Z`;
+    };
+    svg +=
+      parte(abajo.map((k) => diente(k, 1.05)).join(''), 'hueco') +
+      parte(arriba.map((k) => diente(k, 1.35)).join(''), 'ac');
   }
   return svg;
 }

@@ -14,7 +14,11 @@ const PATRONES: Record<string, PatronAnillado> = {
 };
 
 export function portaagujas(d: Dibujo): Pieza {
-  if (d.forma === 'mathieu') return resorte(d, 'mathieu');
-  if (d.forma === 'castroviejo') return resorte(d, 'castroviejo');
+  if (d.forma === 'mathieu') {
+    return resorte(d, 'mathieu');
+  }
+  if (d.forma === 'castroviejo') {
+    return resorte(d, 'castroviejo');
+  }
   return anillado(d, PATRONES[d.forma] ?? PATRONES['mayo-hegar']);
 }

@@ -68,6 +68,11 @@ const DIBUJANTES: Partial<Record<Familia, Dibujante>> = {
   otro,
 };
 
+/** Families with a drawing of their own (any other one gets the plain fallback). */
+export function familiasConDibujo(): Familia[] {
+  return Object.keys(DIBUJANTES) as Familia[];
+}
+
 export function piezaDe(d: Dibujo): Pieza {
   return (DIBUJANTES[d.familia] ?? generica)(d);
 }

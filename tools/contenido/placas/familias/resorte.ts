@@ -32,31 +32,44 @@ export function resorte(d: Dibujo, tipo: 'mathieu' | 'castroviejo'): Pieza {
     });
   const grueso = mathieu ? rampa(n, 3, 4.2, 3.6, 2.6) : rampa(n, 1.6, 2.8, 3, 2, 1.2);
   const resortes = (mmPorPx: number) => {
-    if (!mathieu) return '';
+    if (!mathieu) {
+      return '';
+    }
     const hoja = (s: 1 | -1) =>
       trazo([
         [a * 0.28, s * abertura * 0.85],
         [a * 0.2, s * abertura * 0.25],
         [a * 0.1, 0],
       ]);
-    return linea(hoja(1) + hoja(-1), 3.2, mmPorPx, '#5b6369') + linea(hoja(1) + hoja(-1), 1.6, mmPorPx, '#d9dde0');
+    return (
+      linea(hoja(1) + hoja(-1), 3.2, mmPorPx, '#5b6369') + linea(hoja(1) + hoja(-1), 1.6, mmPorPx, '#d9dde0')
+    );
   };
   const cierre = (mmPorPx: number) => {
     if (mathieu) {
       let dientes = `M${f(-1)} 0`;
-      for (let i = 0; i < 5; i++) dientes += `l1.2 ${i % 2 ? 1.4 : -1.4}`;
+      for (let i = 0; i < 5; i++) {
+        dientes += `l1.2 ${i % 2 ? 1.4 : -1.4}`;
+      }
       return parte(`M-2 -3.2h9v6.4h-9Z`, 'ac') + linea(dientes, 1.4, mmPorPx);
     }
-    return parte(elipse(a * 0.14, 0, 1.6, 1.6), 'ac') + parte(`M${f(a * 0.14)} -0.6h${f(a * 0.12)}v1.2h${f(-a * 0.12)}Z`, 'pl');
+    return (
+      parte(elipse(a * 0.14, 0, 1.6, 1.6), 'ac') +
+      parte(`M${f(a * 0.14)} -0.6h${f(a * 0.12)}v1.2h${f(-a * 0.12)}Z`, 'pl')
+    );
   };
   const moleteado = (mmPorPx: number) => {
-    if (mathieu) return '';
+    if (mathieu) {
+      return '';
+    }
     let d = '';
     for (const s of [1, -1] as const) {
       const eje = brazo(s).slice(5, 12);
       const borde = desplaza(eje, 1.1);
       const otro = desplaza(eje, -1.1);
-      for (let i = 0; i < eje.length; i++) d += `M${f(borde[i][0])} ${f(borde[i][1])}L${f(otro[i][0] + 1.5)} ${f(otro[i][1])}`;
+      for (let i = 0; i < eje.length; i++) {
+        d += `M${f(borde[i][0])} ${f(borde[i][1])}L${f(otro[i][0] + 1.5)} ${f(otro[i][1])}`;
+      }
     }
     return linea(d, 1, mmPorPx, '#59616a');
   };

@@ -16,8 +16,12 @@ const CRUZADOS = ['gelpi', 'weitlaner', 'adson', 'beckman', 'mastoideo', 'joll']
 const CREMALLERA = ['finochietto', 'tuffier', 'casper', 'bailey', 'costal'];
 
 export function separadorAutoestatico(d: Dibujo): Pieza {
-  if (CRUZADOS.includes(d.forma)) return cruzado(d);
-  if (CREMALLERA.includes(d.forma)) return separadorDeCremallera(d, d.forma === 'casper' ? 'pernos' : 'valvas');
+  if (CRUZADOS.includes(d.forma)) {
+    return cruzado(d);
+  }
+  if (CREMALLERA.includes(d.forma)) {
+    return separadorDeCremallera(d, d.forma === 'casper' ? 'pernos' : 'valvas');
+  }
   return bastidor(d);
 }
 
@@ -43,7 +47,8 @@ function cruzado(d: Dibujo): Pieza {
     ];
     return cinta(eje, rampa(2, 2.2, 3, 1.8), 'plano');
   };
-  const anillo = (s: 1 | -1) => elipse(r, s * (S + r * 0.6), r * 1.05, r) + elipse(r, s * (S + r * 0.6), r * 0.75, r * 0.7);
+  const anillo = (s: 1 | -1) =>
+    elipse(r, s * (S + r * 0.6), r * 1.05, r) + elipse(r, s * (S + r * 0.6), r * 0.75, r * 0.7);
   const rumbo = (s: 1 | -1) => (Math.atan2(-s * T, fin - a) * 180) / Math.PI;
   const barra = `M${f(r * 2.2)} ${f(-S - r * 0.1)}Q${f(r * 3.6)} 0 ${f(r * 2.2)} ${f(S + r * 0.1)}`;
   return {
@@ -68,7 +73,11 @@ function cruzado(d: Dibujo): Pieza {
       marco([fin, -T], rumbo(1), `<g transform="scale(1 -1)">${cabeza.dibuja(mmPorPx, d)}</g>`) +
       marco([fin, T], rumbo(-1), cabeza.dibuja(mmPorPx, d)) +
       parte(elipse(a, 0, 3, 3), 'ac') +
-      linea(`M${f(r * 2.6)} ${f(-S * 0.5)}l2 1.4M${f(r * 2.75)} ${f(-S * 0.25)}l2 1.2M${f(r * 2.8)} 0l2 1`, 1.2, mmPorPx),
+      linea(
+        `M${f(r * 2.6)} ${f(-S * 0.5)}l2 1.4M${f(r * 2.75)} ${f(-S * 0.25)}l2 1.2M${f(r * 2.8)} 0l2 1`,
+        1.2,
+        mmPorPx,
+      ),
   };
 }
 
@@ -88,7 +97,10 @@ function separadorDeCremallera(d: Dibujo, puntas: 'valvas' | 'pernos'): Pieza {
         .map((x, i) =>
           puntas === 'valvas'
             ? valva([x, alto / 2 + largoBrazo * 0.55], largoBrazo * 0.7, ancho, i === 0 ? -1 : 1, mmPorPx)
-            : parte(`M${f(x - 1.2)} ${f(largoBrazo * 0.55)}V${f(largoBrazo)}L${f(x)} ${f(largoBrazo + 3)}L${f(x + 1.2)} ${f(largoBrazo)}V${f(largoBrazo * 0.55)}Z`, 'acv'),
+            : parte(
+                `M${f(x - 1.2)} ${f(largoBrazo * 0.55)}V${f(largoBrazo)}L${f(x)} ${f(largoBrazo + 3)}L${f(x + 1.2)} ${f(largoBrazo)}V${f(largoBrazo * 0.55)}Z`,
+                'acv',
+              ),
         )
         .join('') +
       mariposa([xs[1] + alto * 1.6, -alto * 1.8], alto * 0.9) +
@@ -119,9 +131,27 @@ function bastidor(d: Dibujo): Pieza {
       varillaCurva(rieles, g, mmPorPx) +
       (anillo ? '' : varillaCurva(lazo(L * 0.22, -1) + lazo(L * 0.78, 1), g * 0.9, mmPorPx)) +
       (anillo
-        ? [0.2, 0.8].map((k) => lamina3d(recorrido([L * k, ancho * 0.1], k < 0.5 ? 180 : 0, [['recto', L * 0.1], ['arco', k < 0.5 ? 80 : -80, 8], ['recto', L * 0.1]]), Array(40).fill(L * 0.12), mmPorPx)).join('')
+        ? [0.2, 0.8]
+            .map((k) =>
+              lamina3d(
+                recorrido([L * k, ancho * 0.1], k < 0.5 ? 180 : 0, [
+                  ['recto', L * 0.1],
+                  ['arco', k < 0.5 ? 80 : -80, 8],
+                  ['recto', L * 0.1],
+                ]),
+                Array(40).fill(L * 0.12),
+                mmPorPx,
+              ),
+            )
+            .join('')
         : '') +
-      (central ? lamina3d(perfil, perfil.map(() => L * 0.16), mmPorPx) + mariposa([L / 2, -ancho * 0.3], g * 1.2) : '') +
+      (central
+        ? lamina3d(
+            perfil,
+            perfil.map(() => L * 0.16),
+            mmPorPx,
+          ) + mariposa([L / 2, -ancho * 0.3], g * 1.2)
+        : '') +
       [L * 0.3, L * 0.7].map((x) => mariposa([x, -ancho * 0.1], g * 0.9)).join(''),
   };
 }

@@ -31,7 +31,13 @@ export function sonda(d: Dibujo): Pieza {
     case 'histerometro':
       return varilla(d, {
         mango: { estilo: 'plano', largo: L * 0.3, grosor: 9 },
-        delante: { largo: L * 0.68, grosor: [3.4, g], curva: 'curva', angulo: 22, punta: oliva(g * 1.6, g * 1.3) },
+        delante: {
+          largo: L * 0.68,
+          grosor: [3.4, g],
+          curva: 'curva',
+          angulo: 22,
+          punta: oliva(g * 1.6, g * 1.3),
+        },
       });
     case 'benique':
       return varilla(d, {
@@ -46,9 +52,11 @@ export function sonda(d: Dibujo): Pieza {
           grosor: [g, g * 0.8],
           curva: d.curva,
           angulo: 20,
-          punta: d.puntas === 'agudas' ? pala(L * 0.03, g * 0.8, 'agudo', g * 0.8, 'ac') : oliva(g * 2, g * 1.8),
+          punta:
+            d.puntas === 'agudas' ? pala(L * 0.03, g * 0.8, 'agudo', g * 0.8, 'ac') : oliva(g * 2, g * 1.8),
         },
-        detras: d.forma === 'bakes' ? undefined : { largo: 1, grosor: [g, g], punta: oliva(g * 1.6, g * 1.5) },
+        detras:
+          d.forma === 'bakes' ? undefined : { largo: 1, grosor: [g, g], punta: oliva(g * 1.6, g * 1.5) },
       });
   }
 }

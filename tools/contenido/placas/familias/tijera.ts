@@ -25,7 +25,16 @@ const PATRONES: Record<string, Patron> = {
   mayo: { hoja: 0.37, base: 4.4, punta: 1.5, vastago: 4.6, puntas: 'romas' },
   metzenbaum: { hoja: 0.25, base: 3, punta: 0.9, vastago: 3.2, puntas: 'romas' },
   iris: { hoja: 0.3, base: 2.3, punta: 0.35, vastago: 2.8, puntas: 'agudas' },
-  potts: { hoja: 0.17, base: 1.7, punta: 0.3, vastago: 2.6, puntas: 'agudas', curva: 'angulada', angulo: 48, codo: 0.12 },
+  potts: {
+    hoja: 0.17,
+    base: 1.7,
+    punta: 0.3,
+    vastago: 2.6,
+    puntas: 'agudas',
+    curva: 'angulada',
+    angulo: 48,
+    codo: 0.12,
+  },
   lister: {
     hoja: 0.42,
     base: 4.4,
@@ -41,9 +50,36 @@ const PATRONES: Record<string, Patron> = {
   suturas: { hoja: 0.3, base: 3, punta: 1, vastago: 3.4, puntas: 'agudas', remate: 'gancho' },
   finas: { hoja: 0.24, base: 1.9, punta: 0.3, vastago: 2.6, puntas: 'agudas' },
   costal: { hoja: 0.3, base: 6, punta: 2.6, vastago: 6.4, puntas: 'romas', radioInferior: 1.2 },
-  'braun-stadler': { hoja: 0.3, base: 3.8, punta: 1.4, vastago: 4, puntas: 'romas', curva: 'angulada', angulo: 35, codo: 0.1 },
-  heymann: { hoja: 0.24, base: 2.6, punta: 0.8, vastago: 3, puntas: 'agudas', curva: 'angulada', angulo: 40, codo: 0.1 },
-  bellucci: { hoja: 0.52, base: 1.4, punta: 0.4, vastago: 2.6, puntas: 'agudas', curva: 'bayoneta', angulo: 18, codo: 0.25 },
+  'braun-stadler': {
+    hoja: 0.3,
+    base: 3.8,
+    punta: 1.4,
+    vastago: 4,
+    puntas: 'romas',
+    curva: 'angulada',
+    angulo: 35,
+    codo: 0.1,
+  },
+  heymann: {
+    hoja: 0.24,
+    base: 2.6,
+    punta: 0.8,
+    vastago: 3,
+    puntas: 'agudas',
+    curva: 'angulada',
+    angulo: 40,
+    codo: 0.1,
+  },
+  bellucci: {
+    hoja: 0.52,
+    base: 1.4,
+    punta: 0.4,
+    vastago: 2.6,
+    puntas: 'agudas',
+    curva: 'bayoneta',
+    angulo: 18,
+    codo: 0.25,
+  },
 };
 
 export function tijera(d: Dibujo): Pieza {
@@ -82,7 +118,10 @@ export function tijera(d: Dibujo): Pieza {
     remate(puntas === 'agudas'),
     anchosInf,
   );
-  const filo = desplaza(eje.slice(2), anchos.slice(2).map((w) => w * 0.55));
+  const filo = desplaza(
+    eje.slice(2),
+    anchos.slice(2).map((w) => w * 0.55),
+  );
   const radio = Math.max(largo * 0.3, 5);
   const fin = eje[eje.length - 1];
   return {
@@ -100,7 +139,9 @@ export function tijera(d: Dibujo): Pieza {
       parte(superior, 'pl') +
       linea(trazo(filo), 1.1, mmPorPx, '#ffffff', 0.8) +
       mango.junta(mmPorPx) +
-      (p.remate === 'sonda' ? parte(elipse(ejeInferior.at(-1)![0], ejeInferior.at(-1)![1], punta * 1.7, punta * 1.5), 'pl') : ''),
+      (p.remate === 'sonda'
+        ? parte(elipse(ejeInferior.at(-1)![0], ejeInferior.at(-1)![1], punta * 1.7, punta * 1.5), 'pl')
+        : ''),
   };
 }
 
@@ -108,7 +149,11 @@ function prolonga(eje: Punto[], cuanto: number): Punto[] {
   const [a, b] = [eje[eje.length - 2], eje[eje.length - 1]];
   const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
   const u: Punto = [(b[0] - a[0]) / l, (b[1] - a[1]) / l];
-  return [...eje, [b[0] + u[0] * cuanto * 0.5, b[1] + u[1] * cuanto * 0.5], [b[0] + u[0] * cuanto, b[1] + u[1] * cuanto]];
+  return [
+    ...eje,
+    [b[0] + u[0] * cuanto * 0.5, b[1] + u[1] * cuanto * 0.5],
+    [b[0] + u[0] * cuanto, b[1] + u[1] * cuanto],
+  ];
 }
 
 /** Crescent notch of stitch scissors on the lower blade, just behind the tip. */

@@ -8,7 +8,16 @@ import { hojaBisturi } from './hoja-bisturi.ts';
 import { compas, medidor, pieDeRey } from './medida.ts';
 import { adenotomo, asa, canulaTraqueotomia, disectorHurd, nasales, punch, torniquete } from './orl.ts';
 import { rochard } from './rochard.ts';
-import { estribo, fresa, guiaBroca, hierrosDoblar, palanca, pasaalambres, sacacorchos, tensorAlambre } from './trauma.ts';
+import {
+  estribo,
+  fresa,
+  guiaBroca,
+  hierrosDoblar,
+  palanca,
+  pasaalambres,
+  sacacorchos,
+  tensorAlambre,
+} from './trauma.ts';
 
 const POR_FORMA: Record<string, (d: Dibujo) => Pieza> = {
   'separador-rochard': rochard,

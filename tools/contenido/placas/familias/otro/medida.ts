@@ -7,7 +7,9 @@ import type { Pieza } from '../../pieza.ts';
 
 function regla(x0: number, x1: number, y: number, paso: number, alto: number): string {
   let d = '';
-  for (let x = x0, i = 0; x <= x1; x += paso, i++) d += `M${f(x)} ${f(y)}v${f(i % 10 === 0 ? alto : i % 5 === 0 ? alto * 0.7 : alto * 0.45)}`;
+  for (let x = x0, i = 0; x <= x1; x += paso, i++) {
+    d += `M${f(x)} ${f(y)}v${f(i % 10 === 0 ? alto : i % 5 === 0 ? alto * 0.7 : alto * 0.45)}`;
+  }
   return d;
 }
 
@@ -66,10 +68,16 @@ export function medidor(d: Dibujo): Pieza {
     caja: { x0: -2, y0: -g * 2, x1: L + 2, y1: g * 2 },
     detalle: { centro: [L - 3, 0], radio: 7 },
     dibuja: ({ mmPorPx }) =>
-      parte(`M0 ${f(-g)}H${f(L * 0.6)}L${f(L * 0.65)} ${f(-g * 0.4)}V${f(g * 0.4)}L${f(L * 0.6)} ${f(g)}H0Z`, 'ac') +
+      parte(
+        `M0 ${f(-g)}H${f(L * 0.6)}L${f(L * 0.65)} ${f(-g * 0.4)}V${f(g * 0.4)}L${f(L * 0.6)} ${f(g)}H0Z`,
+        'ac',
+      ) +
       parte(`M${f(L * 0.08)} ${f(-g * 0.45)}H${f(L * 0.55)}V${f(g * 0.45)}H${f(L * 0.08)}Z`, 'hueco') +
       linea(regla(L * 0.1, L * 0.54, -g * 0.45, 1, g * 0.5), 0.9, mmPorPx, '#e6e9eb') +
       parte(`M${f(L * 0.2)} ${f(-g * 1.6)}h${f(g * 1.6)}v${f(g * 3.2)}h${f(-g * 1.6)}Z`, 'acv') +
-      parte(`M${f(L * 0.65)} -0.6H${f(L - 1)}L${f(L)} 1.6L${f(L - 1.2)} 1.6L${f(L - 1.4)} 0.6H${f(L * 0.65)}Z`, 'ac'),
+      parte(
+        `M${f(L * 0.65)} -0.6H${f(L - 1)}L${f(L)} 1.6L${f(L - 1.2)} 1.6L${f(L - 1.4)} 0.6H${f(L * 0.65)}Z`,
+        'ac',
+      ),
   };
 }

@@ -12,7 +12,11 @@ import { varilla } from '../../varilla.ts';
 
 /** Two flat parallel blades (septum forceps) or an asymmetric pair, one of them sheathed (nasal fracture forceps). */
 function hojasNasales(largo: number, w: number, funda: boolean): Cabeza {
-  const hoja = (y: number) => parte(`M0 ${f(y - w * 0.3)}L${f(largo)} ${f(y - w * 0.25)}Q${f(largo + w * 0.4)} ${f(y)} ${f(largo)} ${f(y + w * 0.25)}L0 ${f(y + w * 0.3)}Z`, 'ac');
+  const hoja = (y: number) =>
+    parte(
+      `M0 ${f(y - w * 0.3)}L${f(largo)} ${f(y - w * 0.25)}Q${f(largo + w * 0.4)} ${f(y)} ${f(largo)} ${f(y + w * 0.25)}L0 ${f(y + w * 0.3)}Z`,
+      'ac',
+    );
   return {
     largo: largo + w * 0.4,
     semiancho: w * 1.5,
@@ -27,7 +31,12 @@ function hojasNasales(largo: number, w: number, funda: boolean): Cabeza {
 export function nasales(d: Dibujo): Pieza {
   const L = d.longitud * 10;
   const largo = L * 0.38;
-  return tenaza(d, { articulacion: L - largo - 3, abertura: L * 0.08, grosor: 9, cabeza: hojasNasales(largo, d.ancho ?? 6, d.forma === 'walsham') });
+  return tenaza(d, {
+    articulacion: L - largo - 3,
+    abertura: L * 0.08,
+    grosor: 9,
+    cabeza: hojasNasales(largo, d.ancho ?? 6, d.forma === 'walsham'),
+  });
 }
 
 export function adenotomo(d: Dibujo): Pieza {
@@ -35,7 +44,13 @@ export function adenotomo(d: Dibujo): Pieza {
   const w = d.ancho ?? 16;
   return varilla(d, {
     mango: { estilo: 'estriado', largo: L * 0.4, grosor: 13 },
-    delante: { largo: L * 0.45, grosor: [5, 3.5], curva: 'curva', angulo: 55, punta: cuchara(w * 1.2, w, true) },
+    delante: {
+      largo: L * 0.45,
+      grosor: [5, 3.5],
+      curva: 'curva',
+      angulo: 55,
+      punta: cuchara(w * 1.2, w, true),
+    },
   });
 }
 
@@ -43,7 +58,13 @@ export function disectorHurd(d: Dibujo): Pieza {
   const L = d.longitud * 10;
   return varilla(d, {
     mango: { estilo: 'plano', largo: L * 0.4, grosor: 9 },
-    delante: { largo: L * 0.16, grosor: [4, 3], curva: 'curva', angulo: 18, punta: pala(L * 0.12, 6, 'redondo', 3) },
+    delante: {
+      largo: L * 0.16,
+      grosor: [4, 3],
+      curva: 'curva',
+      angulo: 18,
+      punta: pala(L * 0.12, 6, 'redondo', 3),
+    },
     detras: { largo: L * 0.2, grosor: [4, 2.4], punta: ganchos(1, 3, false) },
   });
 }
@@ -73,7 +94,11 @@ export function asa(d: Dibujo): Pieza {
         mmPorPx,
       ) +
       parte(`M${f(L * 0.3)} -2.2H${f(L - lazo * 2)}V2.2H${f(L * 0.3)}Z`, 'ac') +
-      varillaCurva(`M${f(L - lazo * 2)} -1C${f(L)} ${f(-lazo * 1.4)} ${f(L + lazo * 0.3)} ${f(lazo * 1.4)} ${f(L - lazo * 2)} 1`, 0.9, mmPorPx),
+      varillaCurva(
+        `M${f(L - lazo * 2)} -1C${f(L)} ${f(-lazo * 1.4)} ${f(L + lazo * 0.3)} ${f(lazo * 1.4)} ${f(L - lazo * 2)} 1`,
+        0.9,
+        mmPorPx,
+      ),
   };
 }
 
@@ -90,8 +115,23 @@ export function canulaTraqueotomia(d: Dibujo): Pieza {
     caja: { x0: -g * 1.5, y0: -g * 2.8, x1: L * 0.8 + g, y1: L * 0.8 + g },
     dibuja: ({ mmPorPx }) =>
       solido([[cinta(eje, rampa(12, g / 2, g * 0.45), 'plano'), 'ac']], mmPorPx) +
-      linea(`M${eje.slice(1, 10).map(([x, y]) => `${f(x - g * 0.2)} ${f(y - g * 0.2)}`).join('L')}`, 1.6, mmPorPx, '#ffffff', 0.6) +
-      parte(placa + elipse(-g * 0.7, -g * 1.9, g * 0.15, g * 0.35) + elipse(-g * 0.7, g * 1.9, g * 0.15, g * 0.35), 'acv', ' fill-rule="evenodd"') +
+      linea(
+        `M${eje
+          .slice(1, 10)
+          .map(([x, y]) => `${f(x - g * 0.2)} ${f(y - g * 0.2)}`)
+          .join('L')}`,
+        1.6,
+        mmPorPx,
+        '#ffffff',
+        0.6,
+      ) +
+      parte(
+        placa +
+          elipse(-g * 0.7, -g * 1.9, g * 0.15, g * 0.35) +
+          elipse(-g * 0.7, g * 1.9, g * 0.15, g * 0.35),
+        'acv',
+        ' fill-rule="evenodd"',
+      ) +
       parte(elipse(L * 0.8, L * 0.8, g * 0.45, g * 0.15), 'hueco'),
   };
 }

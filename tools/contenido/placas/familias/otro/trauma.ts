@@ -32,7 +32,9 @@ function tubo(largo: number, g: number): Cabeza {
   return {
     largo,
     semiancho: g / 2,
-    dibuja: () => parte(`M0 ${f(-g / 2)}H${f(largo)}V${f(g / 2)}H0Z`, 'ac') + parte(elipse(largo, 0, g * 0.12, g * 0.32), 'hueco'),
+    dibuja: () =>
+      parte(`M0 ${f(-g / 2)}H${f(largo)}V${f(g / 2)}H0Z`, 'ac') +
+      parte(elipse(largo, 0, g * 0.12, g * 0.32), 'hueco'),
   };
 }
 
@@ -40,8 +42,22 @@ export function guiaBroca(d: Dibujo): Pieza {
   const L = d.longitud * 10;
   return varilla(d, {
     mango: { estilo: 'estriado', largo: L * 0.4, grosor: 12 },
-    delante: { largo: L * 0.12, grosor: [6, 5], curva: 'angulada', angulo: 20, codo: 0.3, punta: tubo(L * 0.18, 8) },
-    detras: { largo: L * 0.12, grosor: [6, 5], curva: 'angulada', angulo: 20, codo: 0.3, punta: tubo(L * 0.18, 6) },
+    delante: {
+      largo: L * 0.12,
+      grosor: [6, 5],
+      curva: 'angulada',
+      angulo: 20,
+      codo: 0.3,
+      punta: tubo(L * 0.18, 8),
+    },
+    detras: {
+      largo: L * 0.12,
+      grosor: [6, 5],
+      curva: 'angulada',
+      angulo: 20,
+      codo: 0.3,
+      punta: tubo(L * 0.18, 6),
+    },
   });
 }
 
@@ -82,7 +98,9 @@ export function sacacorchos(d: Dibujo): Pieza {
   const L = d.longitud * 10;
   const x0 = L * 0.75;
   let rosca = '';
-  for (let x = x0; x < L - 6; x += 8) rosca += `M${f(x)} -9C${f(x + 4)} -9 ${f(x + 5)} 9 ${f(x + 8)} 9`;
+  for (let x = x0; x < L - 6; x += 8) {
+    rosca += `M${f(x)} -9C${f(x + 4)} -9 ${f(x + 5)} 9 ${f(x + 8)} 9`;
+  }
   return {
     caja: { x0: -2, y0: -L * 0.25, x1: L + 2, y1: L * 0.25 },
     dibuja: ({ mmPorPx }) =>
@@ -118,6 +136,12 @@ export function palanca(d: Dibujo): Pieza {
   const w = d.ancho ?? 12;
   return varilla(d, {
     mango: { estilo: 'plano', largo: L * 0.55, grosor: w * 1.3 },
-    delante: { largo: L * 0.25, grosor: [w, w * 0.8], curva: 'curva', angulo: 35, punta: pala(L * 0.18, w * 0.8, 'agudo', w * 0.8) },
+    delante: {
+      largo: L * 0.25,
+      grosor: [w, w * 0.8],
+      curva: 'curva',
+      angulo: 35,
+      punta: pala(L * 0.18, w * 0.8, 'agudo', w * 0.8),
+    },
   });
 }
