@@ -1,17 +1,67 @@
-import { Component } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { Component, inject, viewChild } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { PALETA_PROGRESOS, rellenos } from '../servicios/grafico-progresos';
+import { Navegacion } from '../servicios/navegacion.service';
+import { LienzoGraficoComponent } from './lienzo-grafico.component';
+
+const ESTILO = {
+  titulo: ['¡Aquí tienes tus progresos en % de acierto!', '(últimos test realizados vs mejor resultado)'],
+  rellenoUltima: rellenos(PALETA_PROGRESOS, () => 0.5),
+  rellenoMejor: rellenos(PALETA_PROGRESOS, () => 0.3),
+} as const;
 
 @Component({
   selector: 'app-estado',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button aria-label="Abrir el menú"></ion-menu-button></ion-buttons>
-        <ion-title>¿Cuánto sabes?</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  templateUrl: 'estado.page.html',
+  styleUrl: 'estado.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    LienzoGraficoComponent,
+  ],
 })
-export class EstadoPage {}
+export class EstadoPage {
+  private readonly navegacion = inject(Navegacion);
+  private readonly lienzo = viewChild.required(LienzoGraficoComponent);
+
+  constructor() {
+    addIcons({ arrowForward });
+  }
+
+  ionViewWillEnter() {
+    this.lienzo().vaciar();
+  }
+
+  ionViewDidEnter() {
+    this.createBarChart();
+  }
+
+  createBarChart(): void {
+    this.lienzo().dibujarResultados(ESTILO);
+  }
+
+  home(): void {
+    void this.navegacion.adelante('home');
+  }
+}

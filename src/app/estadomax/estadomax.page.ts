@@ -1,17 +1,71 @@
-import { Component } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { Component, inject, viewChild } from '@angular/core';
+import {
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { LienzoGraficoComponent } from '../estado/lienzo-grafico.component';
+import { Rgb, rellenos } from '../servicios/grafico-progresos';
+import { Navegacion } from '../servicios/navegacion.service';
+
+const PALETA_MAX: readonly Rgb[] = [
+  [92, 90, 179],
+  [100, 255, 0],
+  [200, 50, 255],
+  [250, 226, 9],
+  [212, 50, 50],
+  [42, 124, 162],
+  [255, 166, 0],
+];
+
+const ESTILO = {
+  titulo: ['¡Aquí tienes tus progresos!', '% de acierto en tus mejores resultados'],
+  rellenoUltima: rellenos(PALETA_MAX, () => 0.5),
+  rellenoMejor: rellenos(PALETA_MAX, (posicion) => (posicion === 6 ? 0.3 : 0.5)),
+} as const;
 
 @Component({
   selector: 'app-estadomax',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button aria-label="Abrir el menú"></ion-menu-button></ion-buttons>
-        <ion-title>¿Cuánto sabes de instrumental?</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  templateUrl: 'estadomax.page.html',
+  styleUrl: '../estado/estado.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    LienzoGraficoComponent,
+  ],
 })
-export class EstadomaxPage {}
+export class EstadomaxPage {
+  private readonly navegacion = inject(Navegacion);
+  private readonly lienzo = viewChild.required(LienzoGraficoComponent);
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ionViewDidEnter() {
+    this.createBarChart();
+  }
+
+  createBarChart(): void {
+    this.lienzo().dibujarResultados(ESTILO);
+  }
+
+  home(): void {
+    void this.navegacion.adelante('estado');
+  }
+}

@@ -1,0 +1,22 @@
+import { html } from '../servicios/html-alerta';
+import { notaDelTest } from './nota-test';
+
+/** Mensaje HTML de la alerta final; igualar la mejor nota también cuenta como superarla. */
+export function mensajeFinal(aciertos: number, respuestas: number, mejor: number): string {
+  const nota = notaDelTest(aciertos, respuestas);
+  const comparacion =
+    (aciertos * 100) / respuestas >= mejor
+      ? '¡Enhorabuena! has superado tu mejor nota en este test. Esto es todo un progreso!'
+      : `No has superado tu mejor nota en este test (${Math.floor(mejor)}%). Inténtalo de nuevo y sigue aprendiendo.`;
+  return html`<img class="alerta-imagen-70" src="assets/imagenes/resultado.png" /><span class="alerta-linea"
+      >Test finalizado</span
+    ><strong class="alerta-linea">${aciertos} aciertos de ${respuestas} cuestiones (${nota}%)</strong
+    ><span class="alerta-linea">${comparacion}</span>`;
+}
+
+/** Mensaje HTML de la alerta que avisa de que abandonar el test no guarda nada. */
+export function mensajeAbandono(aciertos: number, respuestas: number): string {
+  return html`<img class="alerta-imagen-70" src="assets/imagenes/resultado.png" /><strong class="alerta-linea"
+      >${aciertos} aciertos de ${respuestas} cuestiones</strong
+    ><span class="alerta-linea">Si abandona el test, su resultado no se almacenará</span>`;
+}

@@ -1,0 +1,395 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, NavController, Platform } from '@ionic/angular/standalone';
+import type { AlertButton, AlertOptions } from '@ionic/angular/standalone';
+import { of } from 'rxjs';
+import { TODAS_LAS_ESPECIALIDADES } from '../modelos/especialidad';
+import { EstadoNavegacion } from '../modelos/estado-navegacion';
+import { Instrumento } from '../modelos/instrumento';
+import { Plataforma } from '../plataforma/plataforma.adapter';
+import { ALEATORIO } from '../servicios/aleatorio';
+import { Catalogo } from '../servicios/catalogo.service';
+import { Navegacion } from '../servicios/navegacion.service';
+import { ALMACEN, AlmacenEnMemoria, RegistroLocal } from '../servicios/registro-local.service';
+import { ServicioAnuncios } from '../servicios/servicio-anuncios.service';
+import { Visor } from '../servicios/visor.service';
+import { Test1Page } from './test1.page';
+
+const BASICO = 'Instrumental básico';
+const TRAUMA = 'Instrumental en traumatología';
+const CATALOGO: Instrumento[] = [
+  ...Array.from({ length: 12 }, (_, i) => ({
+    indice: String(i + 1),
+    grupo: BASICO,
+    nombre: `Pinzas número ${i + 1}`,
+    link: `assets/imagenes/1/${i + 1}.JPG`,
+    descripcion: `Descripción ${i + 1}`,
+  })),
+  {
+    indice: '40',
+    grupo: TRAUMA,
+    nombre: 'Separador de Hohmann',
+    link: 'assets/imagenes/11/40.jpg',
+    descripcion: '',
+  },
+  { indice: '41', grupo: TRAUMA, nombre: 'Calibrador', link: 'assets/imagenes/11/41.jpg', descripcion: '' },
+  {
+    indice: '42',
+    grupo: TRAUMA,
+    nombre: 'Escoplo recto',
+    link: 'assets/imagenes/11/42.jpg',
+    descripcion: '',
+  },
+];
+const entrada = (grupo: string, nota: string | number, notamax: string | number) => ({
+  nota,
+  notamax,
+  grupo,
+  activo: 's',
+});
+
+/** Generador con semilla (mulberry32). */
+const conSemilla = (semilla: number) => {
+  let x = semilla;
+  return () => {
+    x = (x + 0x6d2b79f5) | 0;
+    let t = Math.imul(x ^ (x >>> 15), 1 | x);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+};
+
+interface AlertaFalsa {
+  opciones: AlertOptions;
+  abierta: boolean;
+  cerrar: () => void;
+}
+
+describe('Test1Page', () => {
+  let alertas: AlertaFalsa[];
+  let anuncios: {
+    [k in 'prepararIntersticial' | 'showInterstitialAds' | 'registrarRepreparacion']: ReturnType<
+      typeof vi.fn
+    >;
+  };
+  let visor: { abrir: ReturnType<typeof vi.fn> };
+  let navegacion: {
+    registroRecibido: () => EstadoNavegacion | undefined;
+    adelante: ReturnType<typeof vi.fn>;
+  };
+  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let botonAtras: { prioridad: number; manejador: () => void; suelto: boolean }[];
+  let registro: RegistroLocal;
+  let catalogo: { instrumentos: ReturnType<typeof vi.fn>; instrumentosDe: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    alertas = [];
+    botonAtras = [];
+    anuncios = {
+      prepararIntersticial: vi.fn(),
+      showInterstitialAds: vi.fn(),
+      registrarRepreparacion: vi.fn(),
+    };
+    visor = { abrir: vi.fn(() => Promise.resolve(undefined)) };
+    navegacion = {
+      registroRecibido: () => ({ especialidad: BASICO, icono: 'assets/imagenes/basico.png' }),
+      adelante: vi.fn(),
+    };
+    nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+    catalogo = {
+      instrumentos: vi.fn(() => of(CATALOGO)),
+      instrumentosDe: vi.fn((e: string) =>
+        of(e === TODAS_LAS_ESPECIALIDADES ? CATALOGO : CATALOGO.filter((i) => i.grupo === e)),
+      ),
+    };
+    const alertController = {
+      create: vi.fn((opciones: AlertOptions) => {
+        let avisarCierre: () => void = () => undefined;
+        const cierre = new Promise<void>((r) => (avisarCierre = r));
+        const alerta: AlertaFalsa = {
+          opciones,
+          abierta: false,
+          cerrar: () => ((alerta.abierta = false), avisarCierre()),
+        };
+        alertas.push(alerta);
+        return Promise.resolve({
+          present: () => ((alerta.abierta = true), Promise.resolve()),
+          dismiss: () => (alerta.cerrar(), Promise.resolve(true)),
+          onDidDismiss: () => cierre.then(() => ({})),
+          querySelectorAll: () => [],
+        });
+      }),
+    };
+    const backButton = {
+      subscribeWithPriority: (prioridad: number, manejador: () => void) => {
+        const suscripcion = { prioridad, manejador, suelto: false };
+        botonAtras.push(suscripcion);
+        return { unsubscribe: () => (suscripcion.suelto = true) };
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ALMACEN, useValue: new AlmacenEnMemoria() },
+        { provide: ALEATORIO, useValue: conSemilla(11) },
+        { provide: Catalogo, useValue: catalogo },
+        { provide: AlertController, useValue: alertController },
+        { provide: Visor, useValue: visor },
+        { provide: ServicioAnuncios, useValue: anuncios },
+        { provide: Plataforma, useValue: { listo: () => Promise.resolve(), esDispositivo: () => true } },
+        { provide: Platform, useValue: { backButton } },
+        { provide: Navegacion, useValue: navegacion },
+        { provide: NavController, useValue: nav },
+      ],
+    });
+    registro = TestBed.inject(RegistroLocal);
+  });
+
+  function abrir(): Test1Page {
+    const pantalla = TestBed.runInInjectionContext(() => new Test1Page());
+    pantalla.ionViewWillEnter();
+    pantalla.ionViewDidEnter();
+    return pantalla;
+  }
+
+  const ultima = () => alertas.at(-1)!;
+  const abiertas = () => alertas.filter((a) => a.abierta);
+  const mensajeDe = (a: AlertaFalsa) => String(a.opciones.message);
+
+  /** Pulsa un botón de una alerta: corre su manejador y la cierra, como Ionic. */
+  async function pulsar(alerta: AlertaFalsa, texto: string): Promise<void> {
+    const boton = (alerta.opciones.buttons as AlertButton[]).find((b) => b.text === texto)!;
+    await boton.handler?.(undefined);
+    alerta.cerrar();
+    await Promise.resolve();
+  }
+
+  /** Toca la opción correcta o una incorrecta de la pregunta que se ve. */
+  async function responder(pantalla: Test1Page, bien: boolean): Promise<void> {
+    const correcta = pantalla.nombre();
+    const opcion = pantalla.opciones().find((o) => (o.opcion === correcta) === bien)!.opcion;
+    await pantalla.mensaje(opcion, correcta, pantalla.imagen(), pantalla.grupo(), pantalla.descripcion());
+  }
+
+  /** Un test entero con `aciertos` respuestas buenas, cada una cerrada con «Siguiente». */
+  async function hacerTest(pantalla: Test1Page, aciertos: number, respuestas = 10): Promise<void> {
+    for (let i = 0; i < respuestas; i++) {
+      await responder(pantalla, i < aciertos);
+      await pulsar(ultima(), 'Siguiente');
+    }
+  }
+
+  const finales = () => alertas.filter((a) => mensajeDe(a).includes('Test finalizado'));
+
+  it('pregunta un registro de la especialidad con cuatro nombres distintos, uno el suyo', () => {
+    const pantalla = abrir();
+    expect(catalogo.instrumentosDe).toHaveBeenCalledWith(BASICO);
+    expect(pantalla.grupo()).toBe(BASICO);
+    const nombres = pantalla.opciones().map((o) => o.opcion);
+    expect(new Set(nombres).size).toBe(4);
+    expect(nombres).toContain(pantalla.nombre());
+  });
+
+  it('sin registro de navegación el test es de todas las especialidades', () => {
+    navegacion.registroRecibido = () => undefined;
+    const pantalla = abrir();
+    expect(pantalla.especialidad).toBe(TODAS_LAS_ESPECIALIDADES);
+    expect(pantalla.icono_grupo).toBe('assets/imagenes/todo.png');
+    expect(catalogo.instrumentosDe).toHaveBeenCalledWith(TODAS_LAS_ESPECIALIDADES);
+  });
+
+  it('la novena respuesta no acaba el test; la décima levanta la alerta final debajo de la de su respuesta', async () => {
+    const pantalla = abrir();
+    await hacerTest(pantalla, 9, 9);
+    expect(finales()).toEqual([]);
+    await responder(pantalla, true);
+    expect(alertas.slice(-2).map(mensajeDe)).toEqual([
+      expect.stringContaining('Test finalizado'),
+      expect.stringContaining('assets/imagenes/ok.jpg'),
+    ]);
+    expect(abiertas()).toHaveLength(2);
+    expect(mensajeDe(finales()[0])).toContain('10 aciertos de 10 cuestiones (100%)');
+  });
+
+  it.each([
+    {
+      caso: 'primer test sin aciertos',
+      antes: entrada(BASICO, '0', '0'),
+      aciertos: 0,
+      linea: '¡Enhorabuena!',
+      despues: entrada(BASICO, 0, '0'),
+    },
+    {
+      caso: '10 de 10 con mejor nota 100',
+      antes: entrada(BASICO, 90, 100),
+      aciertos: 10,
+      linea: '¡Enhorabuena! has superado tu mejor nota en este test. Esto es todo un progreso!',
+      despues: entrada(BASICO, 100, 100),
+    },
+    {
+      caso: '7 de 10 con mejor nota 80',
+      antes: entrada(BASICO, 80, 80),
+      aciertos: 7,
+      linea: 'No has superado tu mejor nota en este test (80%). Inténtalo de nuevo y sigue aprendiendo.',
+      despues: entrada(BASICO, 70, 80),
+    },
+    {
+      caso: '8 de 10 con la mejor guardada como texto "70"',
+      antes: entrada(BASICO, '70', '70'),
+      aciertos: 8,
+      linea: '¡Enhorabuena!',
+      despues: entrada(BASICO, 80, 80),
+    },
+  ])('$caso: la alerta final y lo que guarda su «OK»', async ({ antes, aciertos, linea, despues }) => {
+    const otras = [entrada('Instrumental en neurocirugía', '0', '0'), entrada(TRAUMA, 40, '60')];
+    registro.escribir('resultados', JSON.stringify([otras[0], antes, otras[1]]));
+    const pantalla = abrir();
+    await hacerTest(pantalla, aciertos);
+    const final = finales()[0];
+    expect(mensajeDe(final)).toContain(`${aciertos} aciertos de 10 cuestiones (${aciertos * 10}%)`);
+    expect(mensajeDe(final)).toContain(linea);
+    expect(registro.leer('resultados')).toBe(JSON.stringify([otras[0], antes, otras[1]]));
+    await pulsar(final, 'OK');
+    expect(registro.leer('resultados')).toBe(JSON.stringify([otras[0], despues, otras[1]]));
+    expect(nav.navigateForward).toHaveBeenCalledWith('estado', { replaceUrl: true });
+  });
+
+  it('un test de todas las especialidades solo cambia la entrada "Todas las especialidades"', async () => {
+    navegacion.registroRecibido = () => ({
+      especialidad: TODAS_LAS_ESPECIALIDADES,
+      icono: 'assets/imagenes/todo.png',
+    });
+    const lista = [
+      entrada(BASICO, '0', '0'),
+      entrada(TODAS_LAS_ESPECIALIDADES, '0', '0'),
+      entrada(TRAUMA, '0', '0'),
+    ];
+    registro.escribir('resultados', JSON.stringify(lista));
+    const pantalla = abrir();
+    await hacerTest(pantalla, 6);
+    await pulsar(finales()[0], 'OK');
+    lista[1] = entrada(TODAS_LAS_ESPECIALIDADES, 60, 60);
+    expect(registro.leer('resultados')).toBe(JSON.stringify(lista));
+  });
+
+  it('sin entrada para la especialidad la mejor nota cuenta como 0 y la nota se añade al final', async () => {
+    registro.escribir('resultados', JSON.stringify([entrada(TRAUMA, '0', '0')]));
+    const pantalla = abrir();
+    await hacerTest(pantalla, 5);
+    expect(mensajeDe(finales()[0])).toContain('¡Enhorabuena!');
+    await pulsar(finales()[0], 'OK');
+    expect(JSON.parse(registro.leer('resultados')!)).toEqual([
+      entrada(TRAUMA, '0', '0'),
+      { nota: 50, notamax: 50, grupo: BASICO, activo: 's', icon: 'assets/imagenes/basico.png' },
+    ]);
+  });
+
+  it('con menos registros que preguntas el test acaba al agotarlos y se califica sobre lo respondido', async () => {
+    navegacion.registroRecibido = () => ({ especialidad: TRAUMA, icono: 'assets/imagenes/trauma.png' });
+    const pantalla = abrir();
+    const preguntados = new Set<string>();
+    for (let i = 0; i < 3; i++) {
+      preguntados.add(pantalla.nombre());
+      await responder(pantalla, i < 2);
+      await pulsar(ultima(), 'Siguiente');
+    }
+    expect(preguntados).toEqual(new Set(['Separador de Hohmann', 'Calibrador', 'Escoplo recto']));
+    expect(finales()).toHaveLength(1);
+    expect(mensajeDe(finales()[0])).toContain('2 aciertos de 3 cuestiones (66%)');
+    expect(pantalla.nombre()).not.toBe('');
+  });
+
+  it('una especialidad sin registros no pregunta nada', () => {
+    navegacion.registroRecibido = () => ({ especialidad: 'Instrumental en neurocirugía', icono: '' });
+    const pantalla = abrir();
+    expect(pantalla.opciones()).toEqual([]);
+    expect(pantalla.imagen()).toBe('');
+  });
+
+  it('dos toques seguidos cuentan una sola respuesta', async () => {
+    const pantalla = abrir();
+    const [a, b] = pantalla.opciones();
+    const { nombre, imagen, grupo, descripcion } = pantalla;
+    await Promise.all([
+      pantalla.mensaje(a.opcion, nombre(), imagen(), grupo(), descripcion()),
+      pantalla.mensaje(b.opcion, nombre(), imagen(), grupo(), descripcion()),
+    ]);
+    expect(alertas).toHaveLength(1);
+  });
+
+  it.each(['Siguiente', 'Más información'])(
+    'con «%s» el intersticial se pide una vez en el test, al séptimo avance',
+    async (boton) => {
+      const pantalla = abrir();
+      const pedidos: number[] = [];
+      for (let avance = 1; avance <= 10; avance++) {
+        await responder(pantalla, true);
+        await pulsar(ultima(), boton);
+        await vi.waitFor(() => expect(pantalla.nombre()).toBeTruthy());
+        if (anuncios.showInterstitialAds.mock.calls.length > pedidos.length) {
+          pedidos.push(avance);
+        }
+      }
+      expect(pedidos).toEqual([7]);
+    },
+  );
+
+  it('«Más información» abre el visor en modo respuesta y avanza cuando se cierra', async () => {
+    let cerrarVisor: () => void = () => undefined;
+    visor.abrir.mockImplementation(() => new Promise((r) => (cerrarVisor = () => r(undefined))));
+    const pantalla = abrir();
+    const asked = { nombre: pantalla.nombre(), link: pantalla.imagen(), descripcion: pantalla.descripcion() };
+    await responder(pantalla, false);
+    await pulsar(ultima(), 'Más información');
+    expect(visor.abrir).toHaveBeenCalledWith({
+      titulo: 'Respuesta correcta',
+      paramArticulo: asked.nombre,
+      paramUbicacion: BASICO,
+      paramGrafico: asked.link.toLowerCase(),
+      paramDescripcion: asked.descripcion,
+      icono_grupo: 'assets/imagenes/basico.png',
+    });
+    expect(pantalla.nombre()).toBe(asked.nombre);
+    cerrarVisor();
+    await vi.waitFor(() => expect(pantalla.nombre()).not.toBe(asked.nombre));
+  });
+
+  it('la alerta de abandono cuenta las respuestas; «Seguir jugando» no cambia nada y «OK» vuelve a la lista sin guardar', async () => {
+    registro.escribir('resultados', JSON.stringify([entrada(BASICO, '0', '0')]));
+    const pantalla = abrir();
+    await hacerTest(pantalla, 3, 4);
+    await pantalla.resultado2();
+    expect(mensajeDe(ultima())).toContain('3 aciertos de 4 cuestiones');
+    expect(mensajeDe(ultima())).toContain('Si abandona el test, su resultado no se almacenará');
+    await pulsar(ultima(), 'Seguir jugando');
+    await responder(pantalla, true);
+    await pulsar(ultima(), 'Siguiente');
+    await pantalla.resultado2();
+    expect(mensajeDe(ultima())).toContain('4 aciertos de 5 cuestiones');
+    await pulsar(ultima(), 'OK');
+    expect(navegacion.adelante).toHaveBeenCalledWith('listado', {
+      especialidad: BASICO,
+      icono: 'assets/imagenes/basico.png',
+    });
+    expect(registro.leer('resultados')).toBe(JSON.stringify([entrada(BASICO, '0', '0')]));
+  });
+
+  it('el botón atrás del dispositivo levanta la alerta de abandono, por encima del menú y de las alertas, sin apilarla', async () => {
+    const pantalla = abrir();
+    const [suscripcion] = botonAtras;
+    expect(suscripcion.prioridad).toBeGreaterThan(100);
+    suscripcion.manejador();
+    suscripcion.manejador();
+    await vi.waitFor(() => expect(alertas).toHaveLength(1));
+    expect(mensajeDe(alertas[0])).toContain('0 aciertos de 0 cuestiones');
+    pantalla.ionViewWillLeave();
+    expect(suscripcion.suelto).toBe(true);
+    expect(abiertas()).toEqual([]);
+  });
+
+  it('prepara intersticiales con la unidad 1 y pide que se repreparen tras cada cierre', async () => {
+    abrir();
+    expect(anuncios.registrarRepreparacion).toHaveBeenCalled();
+    await vi.waitFor(() =>
+      expect(anuncios.prepararIntersticial).toHaveBeenCalledWith('ca-app-pub-3940256099942544/1033173712'),
+    );
+  });
+});
