@@ -84,3 +84,14 @@ export async function pasarPor(page: Page, momentos: string[]): Promise<Notifica
   }
   return porPaso;
 }
+
+/** Diez momentos diarios desde `dia` a la hora `hora`, con el desfase de verano de Madrid. */
+export function diezDiasDesde(dia: string, hora: string): string[] {
+  return Array.from({ length: 10 }, (_, i) => {
+    const fecha = new Date(Date.parse(`${dia}T12:00:00Z`) + i * 86_400_000).toISOString().substring(0, 10);
+    return `${fecha}T${hora}+02:00`;
+  });
+}
+
+/** Un momento ISO tal como lo apunta `NotificacionMostrada.momento`. */
+export const comoMomentoLocal = (momento: string) => momento.substring(0, 19).replace('T', ' ');

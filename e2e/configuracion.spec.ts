@@ -1,6 +1,8 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import {
   avanzarHasta,
+  comoMomentoLocal,
+  diezDiasDesde,
   instalarNotificacionesFalsas,
   notificacionesMostradas,
   pasarPor,
@@ -8,13 +10,6 @@ import {
 import { INSTRUMENTOS_PRUEBA } from './fixtures';
 import { pantallaActiva, servirContenido } from './utilidades';
 
-/** Diez momentos diarios desde `dia` a la hora `hora` (verano en Madrid: +02:00). */
-const diezDias = (dia: string, hora: string) =>
-  Array.from({ length: 10 }, (_, i) => {
-    const fecha = new Date(Date.parse(`${dia}T12:00:00Z`) + i * 86_400_000).toISOString().substring(0, 10);
-    return `${fecha}T${hora}+02:00`;
-  });
-const local = (momento: string) => momento.substring(0, 19).replace('T', ' ');
 const almacen = (page: Page, clave: string) => page.evaluate((c) => localStorage.getItem(c), clave);
 
 async function elegirRecepcion(page: Page, opcion: 'Sí' | 'No') {
@@ -96,9 +91,11 @@ test('apagar, «CANCELAR», «Continuar», volver a encender a la hora de antes 
   await expect(botonHora(page)).toBeDisabled();
   await elegirRecepcion(page, 'Sí');
   expect(await almacen(page, 'horanotificacion')).toBe('2020-01-31T15:40:00+01:00');
-  const planDeTarde = diezDias('2026-06-21', '15:40:59');
+  const planDeTarde = diezDiasDesde('2026-06-21', '15:40:59');
   const tarde = await pasarPor(page, planDeTarde);
-  expect(tarde.map((paso) => paso.map((n) => n.momento))).toEqual(planDeTarde.map((m) => [local(m)]));
+  expect(tarde.map((paso) => paso.map((n) => n.momento))).toEqual(
+    planDeTarde.map((m) => [comoMomentoLocal(m)]),
+  );
 
   // Elegir las 07:05: la hora se guarda en sus posiciones y los diez avisos pasan a las 07:05:59.
   await avanzarHasta(page, '2026-07-01T06:00:00+02:00');
@@ -106,9 +103,11 @@ test('apagar, «CANCELAR», «Continuar», volver a encender a la hora de antes 
   await expect(botonHora(page)).toHaveText('07:05');
   const guardada = (await almacen(page, 'horanotificacion')) ?? '';
   expect(guardada).toBe('2026-07-01T07:05:00+02:00');
-  const planDeManana = diezDias('2026-07-01', '07:05:59');
+  const planDeManana = diezDiasDesde('2026-07-01', '07:05:59');
   const manana = await pasarPor(page, planDeManana);
-  expect(manana.map((paso) => paso.map((n) => n.momento))).toEqual(planDeManana.map((m) => [local(m)]));
+  expect(manana.map((paso) => paso.map((n) => n.momento))).toEqual(
+    planDeManana.map((m) => [comoMomentoLocal(m)]),
+  );
 });
 
 test('el selector de hora no se abre con los avisos apagados y «OK» abre el listado', async ({ page }) => {
