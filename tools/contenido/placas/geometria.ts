@@ -12,7 +12,7 @@ export function pt(p: Punto): string {
 }
 
 /** Cubic segments (Catmull-Rom) through `puntos`, assuming the pen already stands on the first one. */
-export function suave(puntos: readonly Punto[]): string {
+function suave(puntos: readonly Punto[]): string {
   let d = '';
   for (let i = 0; i < puntos.length - 1; i++) {
     const p0 = puntos[Math.max(i - 1, 0)];

@@ -17,7 +17,7 @@ export function fondo(luz: number): string {
 }
 
 /** Length of the bar in centimetres: the one whose drawing is closest to a comfortable 320 px. */
-export function tramoDeBarra(pxPorMm: number): number {
+function tramoDeBarra(pxPorMm: number): number {
   const opciones = [1, 2, 3, 5, 10, 15, 20];
   return opciones.reduce((mejor, cm) =>
     Math.abs(cm * 10 * pxPorMm - 320) < Math.abs(mejor * 10 * pxPorMm - 320) ? cm : mejor,
