@@ -173,3 +173,21 @@ test('el botón atrás del dispositivo levanta la alerta de abandono, también c
     RESULTADOS,
   );
 });
+
+test('un doble toque amplía la fotografía y la pregunta siguiente sale sin ampliar', async ({ page }) => {
+  await empezarTest(page);
+  const foto = pantallaActiva(page).locator('img[alt="Instrumento que hay que identificar"]');
+  const diapositiva = pantallaActiva(page).locator('swiper-slide');
+  await expect(foto).toBeVisible();
+  const caja = (await foto.boundingBox())!;
+  const punto = { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  for (let toque = 0; toque < 2; toque++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [punto] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await expect(diapositiva).toHaveClass(/swiper-slide-zoomed/);
+  await responder(page, true);
+  await siguiente(page);
+  await expect(diapositiva).not.toHaveClass(/swiper-slide-zoomed/);
+});

@@ -270,7 +270,10 @@ export class Test1Page {
     this.nombre.set(registro?.nombre ?? '');
     this.descripcion.set(registro?.descripcion ?? '');
     this.esperandoRespuesta = registro !== undefined;
-    void this.marco()?.nativeElement.swiper?.zoom?.out();
+    const zoom = this.marco()?.nativeElement.swiper?.zoom;
+    if (zoom && zoom.scale !== 1) {
+      zoom.out();
+    }
   }
 
   private compruebaIntersticial(): void {
