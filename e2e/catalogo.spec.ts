@@ -281,3 +281,15 @@ test('la ayuda de primer uso sale en cada apertura hasta «No mostrar más»; la
   await alerta.getByRole('button', { name: 'OK' }).click();
   await expect(alerta).toHaveCount(0);
 });
+
+test('el botón atrás con la ayuda de primer uso abierta cierra la ayuda y el visor', async ({ page }) => {
+  await botonAtrasComoEnDispositivo(page);
+  await abrirEspecialidad(page, BASICO);
+  await filas(page).first().click();
+  await expect(page.locator('ion-alert').getByText('Novedades :-)')).toBeVisible();
+  await botonAtrasHardware(page);
+  await expect(visor(page)).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/listado$/);
+  expect(await page.evaluate(() => localStorage.getItem('a11'))).toBeNull();
+});

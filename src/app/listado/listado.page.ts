@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   afterRenderEffect,
@@ -37,7 +38,7 @@ import { Visor } from '../servicios/visor.service';
 import { filtrarPorNombre, ordenarPorNombre } from './filtro-instrumentos';
 
 /** Alto de una fila de una línea; las que pasan a más líneas se miden al dibujarse. */
-const ALTO_FILA_ESTIMADO = 49;
+const ALTO_FILA_ESTIMADO = 48;
 /** Hueco al final de la lista para que los botones flotantes no tapen la última fila. */
 const HUECO_FINAL = 150;
 
@@ -45,6 +46,7 @@ const HUECO_FINAL = 150;
   selector: 'app-listado',
   templateUrl: 'listado.page.html',
   styleUrl: 'listado.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -83,9 +85,8 @@ export class ListadoPage {
     scrollElement: this.elementoScroll(),
     count: this.filterItems().length,
     estimateSize: () => ALTO_FILA_ESTIMADO,
-    getItemKey: (i) => this.filterItems()[i].nombre,
     paddingEnd: HUECO_FINAL,
-    overscan: 6,
+    overscan: 2,
     // Filas ya en la primera imagen, antes de conocer el contenedor de desplazamiento.
     initialRect: { width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 },
   }));

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
@@ -48,6 +49,7 @@ export const PARAMETROS_VISOR = new InjectionToken<ParametrosVisor>('parametros 
   selector: 'app-modal',
   templateUrl: 'modal.page.html',
   styleUrl: 'modal.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
