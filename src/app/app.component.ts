@@ -7,23 +7,7 @@ import {
   RouterLink,
   RouterLinkActive,
 } from '@angular/router';
-import {
-  AlertController,
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterLink,
-  IonRouterOutlet,
-  IonSplitPane,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { AlertController, IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { filter, take } from 'rxjs';
 import { construct, exit, funnel, helpCircleOutline, home, share, star, statsChart } from 'ionicons/icons';
@@ -53,24 +37,7 @@ export interface EntradaMenu {
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
-  imports: [
-    RouterLink,
-    RouterLinkActive,
-    IonApp,
-    IonSplitPane,
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonMenuToggle,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    IonRouterLink,
-    IonRouterOutlet,
-  ],
+  imports: [RouterLink, RouterLinkActive, IonicModule],
 })
 export class AppComponent {
   private readonly plataforma = inject(Plataforma);
@@ -188,8 +155,12 @@ export class AppComponent {
       )
       .subscribe(() => {
         const arranque = document.getElementById('arranque');
-        setTimeout(() => arranque?.classList.add('retirada'), 150);
-        setTimeout(() => arranque?.remove(), 400);
+        if (arranque) {
+          void pantallaHidratada().then(() => {
+            arranque.classList.add('retirada');
+            setTimeout(() => arranque.remove(), 250);
+          });
+        }
       });
   }
 
@@ -199,4 +170,28 @@ export class AppComponent {
     this.push.alError((error) => console.error('Error with Push plugin', error));
     this.push.iniciar();
   }
+}
+
+/**
+ * Espera (como mucho unos segundos) a que todos los componentes de Ionic de la pantalla visible
+ * estén cargados: Ionic los carga bajo demanda y hasta entonces no se ven.
+ */
+function pantallaHidratada(limiteMs = 5000): Promise<void> {
+  const inicio = performance.now();
+  return new Promise((resolver) => {
+    const comprobar = () => {
+      const pagina = document.querySelector('ion-router-outlet > .ion-page');
+      const lista =
+        pagina !== null &&
+        [...pagina.querySelectorAll('*')].every(
+          (e) => !e.tagName.startsWith('ION-') || e.classList.contains('hydrated'),
+        );
+      if (lista || performance.now() - inicio > limiteMs) {
+        requestAnimationFrame(() => resolver());
+      } else {
+        requestAnimationFrame(comprobar);
+      }
+    };
+    comprobar();
+  });
 }

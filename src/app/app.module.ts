@@ -3,7 +3,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -14,6 +14,7 @@ import { adaptadoresDePlataforma } from './plataforma/adaptadores';
     BrowserModule,
     AppRoutingModule,
     AppComponent,
+    IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }),
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: environment.production,
       registrationStrategy: 'registerWhenStable:30000',
@@ -21,7 +22,7 @@ import { adaptadoresDePlataforma } from './plataforma/adaptadores';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...adaptadoresDePlataforma(Capacitor.isNativePlatform()),
   ],

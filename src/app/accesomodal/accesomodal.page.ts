@@ -1,16 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonMenuButton,
-  IonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { ClaveAcceso } from '../servicios/clave-acceso.service';
 import { Navegacion } from '../servicios/navegacion.service';
 import { RegistroLocal } from '../servicios/registro-local.service';
@@ -19,18 +8,7 @@ import { RegistroLocal } from '../servicios/registro-local.service';
   selector: 'app-accesomodal',
   templateUrl: 'accesomodal.page.html',
   styleUrl: 'accesomodal.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonInput,
-    IonButton,
-    IonText,
-  ],
+  imports: [IonicModule],
 })
 export class AccesomodalPage {
   private readonly clave = inject(ClaveAcceso);

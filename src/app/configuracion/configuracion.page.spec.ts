@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
-import type { AlertOptions } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular';
+import type { AlertOptions } from '@ionic/angular';
 import { Instrumento } from '../modelos/instrumento';
 import { AvisosLocales } from '../plataforma/avisos-locales.adapter';
 import { AvisosLocalesFalsos } from '../plataforma/avisos-locales.fake';

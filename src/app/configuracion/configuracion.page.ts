@@ -1,25 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import {
-  AlertController,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonDatetime,
-  IonDatetimeButton,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenuButton,
-  IonPopover,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { AlertController, IonicModule } from '@ionic/angular';
 import { AvisosLocales } from '../plataforma/avisos-locales.adapter';
 import { Navegacion } from '../servicios/navegacion.service';
 import {
@@ -37,26 +17,7 @@ const MARCA_PROG = 'ok';
   selector: 'app-configuracion',
   templateUrl: 'configuracion.page.html',
   styleUrl: 'configuracion.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonDatetimeButton,
-    IonPopover,
-    IonDatetime,
-    IonCard,
-    IonCardContent,
-    IonFab,
-    IonFabButton,
-  ],
+  imports: [IonicModule],
 })
 export class ConfiguracionPage {
   private readonly registro = inject(RegistroLocal);

@@ -1,17 +1,5 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoTwitter } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
@@ -21,19 +9,7 @@ import { NavegadorSistema } from '../plataforma/navegador-sistema.adapter';
   selector: 'app-copryght',
   templateUrl: 'copryght.page.html',
   styleUrl: 'copryght.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-  ],
+  imports: [IonicModule],
 })
 export class CopryghtPage {
   private readonly navegador = inject(NavegadorSistema);

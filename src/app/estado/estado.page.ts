@@ -1,16 +1,5 @@
 import { Component, inject, viewChild } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { PALETA_PROGRESOS, rellenos } from '../servicios/grafico-progresos';
@@ -27,19 +16,7 @@ const ESTILO = {
   selector: 'app-estado',
   templateUrl: 'estado.page.html',
   styleUrl: 'estado.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-    LienzoGraficoComponent,
-  ],
+  imports: [IonicModule, LienzoGraficoComponent],
 })
 export class EstadoPage {
   private readonly navegacion = inject(Navegacion);

@@ -1,16 +1,5 @@
 import { Component, inject, viewChild } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { LienzoGraficoComponent } from '../estado/lienzo-grafico.component';
@@ -46,19 +35,7 @@ const EJEMPLO: EntradaGrafico = {
   // Misma pantalla que la de progresos, con datos de ejemplo.
   templateUrl: '../estado/estado.page.html',
   styleUrl: '../estado/estado.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-    LienzoGraficoComponent,
-  ],
+  imports: [IonicModule, LienzoGraficoComponent],
 })
 export class EstadodemoPage {
   private readonly navegacion = inject(Navegacion);

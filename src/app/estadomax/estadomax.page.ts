@@ -1,15 +1,5 @@
 import { Component, inject, viewChild } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { LienzoGraficoComponent } from '../estado/lienzo-grafico.component';
@@ -36,18 +26,7 @@ const ESTILO = {
   selector: 'app-estadomax',
   templateUrl: 'estadomax.page.html',
   styleUrl: '../estado/estado.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-    LienzoGraficoComponent,
-  ],
+  imports: [IonicModule, LienzoGraficoComponent],
 })
 export class EstadomaxPage {
   private readonly navegacion = inject(Navegacion);

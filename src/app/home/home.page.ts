@@ -1,18 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import {
-  IonAvatar,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { Especialidad, ICONO_TODAS, TODAS_LAS_ESPECIALIDADES } from '../modelos/especialidad';
 import { EstadoNavegacion } from '../modelos/estado-navegacion';
@@ -24,20 +11,7 @@ import { Navegacion } from '../servicios/navegacion.service';
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonAvatar,
-  ],
+  imports: [IonicModule],
 })
 export class HomePage {
   private readonly catalogo = inject(Catalogo);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/standalone';
-import type { AlertButton, AlertOptions } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { Instrumento } from '../modelos/instrumento';
 import { ParametrosVisor } from '../modelos/parametros-visor';

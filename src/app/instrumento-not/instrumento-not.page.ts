@@ -1,22 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { AlertController, IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { exit } from 'ionicons/icons';
 import { Subscription, forkJoin } from 'rxjs';
@@ -39,23 +23,7 @@ import { MarcoZoomComponent } from './marco-zoom.component';
   selector: 'app-instrumento-not',
   templateUrl: 'instrumento-not.page.html',
   styleUrl: 'instrumento-not.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-    MarcoZoomComponent,
-  ],
+  imports: [IonicModule, MarcoZoomComponent],
 })
 export class InstrumentoNotPage {
   private readonly ruta = inject(ActivatedRoute);

@@ -8,20 +8,7 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import {
-  AlertController,
-  IonAvatar,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { AlertController, IonContent, IonicModule } from '@ionic/angular';
 import { injectVirtualizer } from '@tanstack/angular-virtual';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -47,19 +34,7 @@ const HUECO_FINAL = 150;
   templateUrl: 'listado.page.html',
   styleUrl: 'listado.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonAvatar,
-    IonSearchbar,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-  ],
+  imports: [IonicModule],
 })
 export class ListadoPage {
   private readonly catalogo = inject(Catalogo);

@@ -12,20 +12,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  AlertController,
-  AlertOptions,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { AlertController, AlertOptions, IonicModule, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, helpCircleOutline } from 'ionicons/icons';
 import type { Swiper } from 'swiper';
@@ -50,17 +37,7 @@ export const PARAMETROS_VISOR = new InjectionToken<ParametrosVisor>('parametros 
   templateUrl: 'modal.page.html',
   styleUrl: 'modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonIcon,
-    IonContent,
-    IonFab,
-    IonFabButton,
-  ],
+  imports: [IonicModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ModalPage {

@@ -1,14 +1,5 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { Navegacion } from '../servicios/navegacion.service';
 import { rutaPlano } from './ruta-plano';
 
@@ -23,7 +14,7 @@ export interface RegistroPlano {
   selector: 'app-plano',
   templateUrl: 'plano.page.html',
   styleUrl: 'plano.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [IonicModule],
 })
 export class PlanoPage {
   private readonly registro = inject(Navegacion).registroRecibido<Partial<RegistroPlano>>();

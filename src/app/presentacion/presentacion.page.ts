@@ -1,17 +1,5 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { Navegacion } from '../servicios/navegacion.service';
@@ -21,19 +9,7 @@ import { RegistroLocal } from '../servicios/registro-local.service';
   selector: 'app-presentacion',
   templateUrl: 'presentacion.page.html',
   styleUrl: 'presentacion.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-  ],
+  imports: [IonicModule],
 })
 export class PresentacionPage {
   private readonly registro = inject(RegistroLocal);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import { ParametrosVisor, RESULTADO_CIERRE_VISOR } from '../modelos/parametros-visor';
 import { Visor } from './visor.service';
 

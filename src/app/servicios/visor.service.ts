@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { ModalController, Platform } from '@ionic/angular';
 import { ModalPage, PARAMETROS_VISOR } from '../modal/modal.page';
 import { ParametrosVisor } from '../modelos/parametros-visor';
 

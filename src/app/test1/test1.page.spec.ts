@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController, Platform } from '@ionic/angular/standalone';
-import type { AlertButton, AlertOptions } from '@ionic/angular/standalone';
+import { AlertController, NavController, Platform } from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { of } from 'rxjs';
 import { TODAS_LAS_ESPECIALIDADES } from '../modelos/especialidad';
 import { EstadoNavegacion } from '../modelos/estado-navegacion';

@@ -7,26 +7,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-  NavController,
-  Platform,
-} from '@ionic/angular/standalone';
-import type { AlertButton } from '@ionic/angular/standalone';
+import { AlertController, IonicModule, NavController, Platform } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription, forkJoin } from 'rxjs';
@@ -60,22 +42,7 @@ const PRIORIDAD_ATRAS = 101;
   selector: 'app-test1',
   templateUrl: 'test1.page.html',
   styleUrl: 'test1.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-  ],
+  imports: [IonicModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class Test1Page {
