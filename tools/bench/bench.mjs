@@ -35,6 +35,8 @@ try {
     lcpSueloRepetidoMs: Math.round(deSuelo.lcpRepetida),
     ratioArranqueRepetido: +(deApp.lcpRepetida / deSuelo.lcpRepetida).toFixed(2),
     jsAntesDePrimeraPantallaKB: +(deApp.jsPrimera / 1024).toFixed(1),
+    appInteractivaPrimeraVisitaMs: Math.round(deApp.appListaPrimera),
+    jsHastaAppInteractivaKB: +(deApp.jsAppPrimera / 1024).toFixed(1),
   });
 
   const lighthouse = spawnSync(

@@ -8,19 +8,31 @@ const OBSERVAR_LCP = () => {
       window.__lcp = entrada.startTime;
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // Momento en que la app real sustituye a la presentación estática de index.html.
+  new MutationObserver((_cambios, observador) => {
+    if (document.readyState !== 'loading' && !document.getElementById('arranque')) {
+      window.__appLista = performance.now();
+      observador.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
 };
 
 async function medir(pagina, url) {
   await frenar(pagina);
   await pagina.goto(url, { waitUntil: 'load' });
   await pagina.waitForTimeout(2500);
+  await pagina.waitForFunction(() => !document.getElementById('arranque') || document.title === '', null, {
+    timeout: 60000,
+  });
   return pagina.evaluate(() => {
     const lcp = window.__lcp;
-    const js = performance
-      .getEntriesByType('resource')
-      .filter((r) => r.name.endsWith('.js') && r.responseEnd <= lcp)
-      .reduce((total, r) => total + r.transferSize, 0);
-    return { lcp, js };
+    const appLista = window.__appLista ?? lcp;
+    const js = (hasta) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.name.endsWith('.js') && r.responseEnd <= hasta)
+        .reduce((total, r) => total + r.transferSize, 0);
+    return { lcp, js: js(lcp), appLista, jsApp: js(appLista + 1) };
   });
 }
 
@@ -38,19 +50,35 @@ export async function medirPrimeraPantalla(
     const primera = await contexto.newPage();
     primeras.push(await medir(primera, url));
     if (esperarServiceWorker) {
-      await primera.evaluate(async () => {
-        const registro = await navigator.serviceWorker.ready;
-        while (registro.active?.state !== 'activated') {
-          await new Promise((r) => setTimeout(r, 200));
-        }
-      });
+      // La precarga del service worker no es lo que se mide: se espera a que termine sin freno de red.
+      await primera
+        .context()
+        .newCDPSession(primera)
+        .then((cdp) =>
+          cdp.send('Network.emulateNetworkConditions', {
+            offline: false,
+            latency: 0,
+            downloadThroughput: -1,
+            uploadThroughput: -1,
+          }),
+        );
       await primera.waitForFunction(
-        async () => (await caches.keys()).some((k) => k.includes('contenido')),
+        async () => {
+          const manifiesto = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
+          const esperadas = manifiesto.assetGroups
+            .filter((g) => g.installMode === 'prefetch')
+            .reduce((total, g) => total + g.urls.length, 0);
+          let guardadas = 0;
+          for (const nombre of await caches.keys()) {
+            if (nombre.includes(':assets:') && nombre.endsWith(':cache')) {
+              guardadas += (await (await caches.open(nombre)).keys()).length;
+            }
+          }
+          return guardadas >= esperadas;
+        },
         null,
-        { timeout: 120000, polling: 1000 },
+        { timeout: 300000, polling: 2000 },
       );
-      // El grupo de contenido se descarga en segundo plano: se espera a que termine.
-      await primera.waitForTimeout(5000);
     }
     await primera.close();
     const repetida = await contexto.newPage();
@@ -60,6 +88,8 @@ export async function medirPrimeraPantalla(
   return {
     lcpPrimera: mediana(primeras.map((m) => m.lcp)),
     jsPrimera: mediana(primeras.map((m) => m.js)),
+    appListaPrimera: mediana(primeras.map((m) => m.appLista)),
+    jsAppPrimera: mediana(primeras.map((m) => m.jsApp)),
     lcpRepetida: mediana(repetidas.map((m) => m.lcp)),
   };
 }
