@@ -51,6 +51,7 @@ export class ListadoPage {
   readonly procedimientos = signal<Instrumento[]>([]);
   readonly filterItems = signal<Instrumento[]>([]);
   readonly searchTerm = signal('');
+  private filtroPendiente = 0;
   private contador_modal = 0;
 
   private readonly contenido = viewChild.required(IonContent);
@@ -82,10 +83,17 @@ export class ListadoPage {
 
   loadData(): void {
     this.catalogo.instrumentosDe(this.especialidad()).subscribe((lista) => {
+      cancelAnimationFrame(this.filtroPendiente);
       const base = ordenarPorNombre(lista);
       this.procedimientos.set(base);
       this.filterItems.set(base);
     });
+  }
+
+  /** Filtra después de pintar la tecla: el campo responde en el mismo fotograma y la lista en el siguiente. */
+  escribe(texto: string | null | undefined): void {
+    cancelAnimationFrame(this.filtroPendiente);
+    this.filtroPendiente = requestAnimationFrame(() => setTimeout(() => this.filtraporsearch(texto)));
   }
 
   filtraporsearch(texto: string | null | undefined): void {
