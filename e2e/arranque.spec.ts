@@ -123,3 +123,10 @@ test('un guion inyectado en la página no se ejecuta', async ({ page }) => {
   });
   expect(ejecutado).toBe(false);
 });
+
+test('una pantalla abierta directamente por su dirección carga su contenido', async ({ page }) => {
+  await page.goto('/home');
+  await expect(pantallaActiva(page).getByText('Instrumental en neurocirugía')).toBeVisible();
+  await page.goto('/listado');
+  await expect(pantallaActiva(page).getByText('Tijeras de Mayo curvas')).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
@@ -21,7 +21,7 @@ import { adaptadoresDePlataforma } from './plataforma/adaptadores';
     }),
   ],
   providers: [
-    provideZonelessChangeDetection(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
 
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...adaptadoresDePlataforma(Capacitor.isNativePlatform()),
