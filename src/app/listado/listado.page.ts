@@ -90,10 +90,16 @@ export class ListadoPage {
     });
   }
 
-  /** Filtra después de pintar la tecla: el campo responde en el mismo fotograma y la lista en el siguiente. */
+  /**
+   * El campo guarda el texto en seguida y la lista se filtra después de pintar la tecla, con el
+   * texto más reciente: el campo responde en el mismo fotograma y la lista en el siguiente.
+   */
   escribe(texto: string | null | undefined): void {
+    this.searchTerm.set(texto ?? '');
     cancelAnimationFrame(this.filtroPendiente);
-    this.filtroPendiente = requestAnimationFrame(() => setTimeout(() => this.filtraporsearch(texto)));
+    this.filtroPendiente = requestAnimationFrame(() =>
+      setTimeout(() => this.filtraporsearch(this.searchTerm())),
+    );
   }
 
   filtraporsearch(texto: string | null | undefined): void {
