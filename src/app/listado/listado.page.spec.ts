@@ -47,7 +47,7 @@ function preparar({ estado, pri }: { estado?: EstadoNavegacion; pri?: string } =
     }),
   };
   const navegacion = { registroRecibido: vi.fn(() => estado), adelante: vi.fn(() => Promise.resolve(true)) };
-  const alerta = { present: vi.fn(() => Promise.resolve()) };
+  const alerta = { present: vi.fn(() => Promise.resolve()), querySelectorAll: () => [] };
   const alertas = { create: vi.fn((_opciones: object) => Promise.resolve(alerta)) };
   const almacen = new AlmacenEnMemoria();
   if (pri !== undefined) {

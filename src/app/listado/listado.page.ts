@@ -135,7 +135,10 @@ export class ListadoPage {
         #Velmorata
       `,
       buttons: [{ text: 'Adelante', handler: () => this.test(especialidad, this.icono_grupo()) }],
+      htmlAttributes: { 'aria-label': 'Anuncio del test' },
     });
+    // Ionic quita el `alt` de las imágenes del mensaje: la del anuncio es decorativa.
+    alerta.querySelectorAll('.alert-message img').forEach((imagen) => imagen.setAttribute('alt', ''));
     await alerta.present();
   }
 

@@ -81,6 +81,7 @@ export class ModalPage {
     if (paso.avisarFin) {
       void this.mostrarAlerta({
         message: 'No hay más elementos para mostrar en este sentido',
+        htmlAttributes: { 'aria-label': 'Fin de la lista' },
         buttons: ['Ok'],
       });
     }

@@ -31,6 +31,7 @@ export class Visor {
         parent: this.inyector,
       }),
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Visor de instrumentos' },
     });
     const cierre = this.plataforma.backButton.subscribeWithPriority(PRIORIDAD_CIERRE, (siguiente) => {
       void modal.dismiss();
