@@ -1,23 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
 import { INSTRUMENTOS_PRUEBA } from './fixtures';
-import { pantallaActiva, servirContenido } from './utilidades';
-
-const RUTAS = [
-  '/presentacion',
-  '/home',
-  '/listado',
-  '/test1',
-  '/instrumento-not/3',
-  '/configuracion',
-  '/estado',
-  '/estadodemo',
-  '/estadomax',
-  '/copryght',
-  '/bibliografia',
-  '/accesomodal',
-  '/plano',
-];
+import { RUTAS, pantallaActiva, servirContenido } from './utilidades';
 
 /** Infracciones graves o críticas; la escala fija es deliberada (el zoom vive en las fotografías). */
 async function infracciones(page: Page) {

@@ -1,5 +1,11 @@
 import { CDPSession, expect, Locator, Page, test } from '@playwright/test';
-import { botonAtrasHardware, pantallaActiva, sembrarAlmacen, servirContenido } from './utilidades';
+import {
+  botonAtrasComoEnDispositivo,
+  botonAtrasHardware,
+  pantallaActiva,
+  sembrarAlmacen,
+  servirContenido,
+} from './utilidades';
 
 const BASICO = 'Instrumental básico';
 const GENERAL = 'Instrumental en cirugía general';
@@ -60,16 +66,6 @@ async function abrirEspecialidad(page: Page, especialidad: string) {
   await pantallaActiva(page).getByRole('button', { name: especialidad }).click();
   await expect(page).toHaveURL(/\/listado$/);
   await expect(pantallaActiva(page).locator('ion-title')).toHaveText(especialidad);
-}
-
-/**
- * En un navegador Ionic no atiende el evento «backbutton» (solo lo hace en la app instalada):
- * se le activa como en el dispositivo.
- */
-async function botonAtrasComoEnDispositivo(page: Page) {
-  await page.addInitScript(() => {
-    (window as unknown as { Ionic: object }).Ionic = { config: { hardwareBackButton: true } };
-  });
 }
 
 /** Deslizamiento horizontal de un dedo sobre `zona`, con eventos táctiles reales. */

@@ -1,5 +1,11 @@
 import { expect, Page, test } from '@playwright/test';
-import { botonAtrasHardware, pantallaActiva, sembrarAlmacen, servirContenido } from './utilidades';
+import {
+  botonAtrasComoEnDispositivo,
+  botonAtrasHardware,
+  pantallaActiva,
+  sembrarAlmacen,
+  servirContenido,
+} from './utilidades';
 
 const BASICO = 'Instrumental básico';
 const NOMBRES = [
@@ -47,10 +53,7 @@ const RESULTADOS = [
 test.beforeEach(async ({ page }) => {
   await servirContenido(page, 'instrumental.json', INSTRUMENTOS);
   await sembrarAlmacen(page, { resultados: JSON.stringify(RESULTADOS), a11: 'visto' });
-  // Ionic solo atiende el botón atrás del hardware instalado en un dispositivo: aquí se le activa.
-  await page.addInitScript(() => {
-    (window as unknown as { Ionic: object }).Ionic = { config: { hardwareBackButton: true } };
-  });
+  await botonAtrasComoEnDispositivo(page);
 });
 
 /** Desde la lista de especialidades hasta la primera pregunta del test de instrumental básico. */
@@ -179,6 +182,8 @@ test('un doble toque amplía la fotografía y la pregunta siguiente sale sin amp
   const foto = pantallaActiva(page).locator('img[alt="Instrumento que hay que identificar"]');
   const diapositiva = pantallaActiva(page).locator('swiper-slide');
   await expect(foto).toBeVisible();
+  // La foto ya se ve mientras la pantalla entra, pero Ionic no deja tocarla hasta que acaba de entrar.
+  await expect(foto).toHaveCSS('pointer-events', 'auto');
   const caja = (await foto.boundingBox())!;
   const punto = { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 };
   const cdp = await page.context().newCDPSession(page);

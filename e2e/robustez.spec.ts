@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { INSTRUMENTOS_PRUEBA } from './fixtures';
-import { servirContenido } from './utilidades';
+import { RUTAS, servirContenido } from './utilidades';
 
 const CLAVES = [
   'resultados',
@@ -12,21 +12,6 @@ const CLAVES = [
   'prog',
   'contraseña',
   'pr',
-];
-const RUTAS = [
-  '/presentacion',
-  '/home',
-  '/listado',
-  '/test1',
-  '/instrumento-not/3',
-  '/configuracion',
-  '/estado',
-  '/estadodemo',
-  '/estadomax',
-  '/copryght',
-  '/bibliografia',
-  '/accesomodal',
-  '/plano',
 ];
 const DANADOS: [string, string][] = [
   ['vacío', ''],

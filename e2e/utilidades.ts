@@ -1,5 +1,22 @@
 import { Page, Route } from '@playwright/test';
 
+/** Una dirección por pantalla de la app. */
+export const RUTAS = [
+  '/presentacion',
+  '/home',
+  '/listado',
+  '/test1',
+  '/instrumento-not/3',
+  '/configuracion',
+  '/estado',
+  '/estadodemo',
+  '/estadomax',
+  '/copryght',
+  '/bibliografia',
+  '/accesomodal',
+  '/plano',
+];
+
 /** La pantalla visible ahora (Ionic conserva las anteriores ocultas en el DOM). */
 export function pantallaActiva(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden):not(ion-menu)').last();
@@ -29,4 +46,14 @@ export async function sembrarAlmacen(page: Page, valores: Record<string, string>
 /** Pulsación del botón «atrás» del hardware, tal como la recibe Ionic. */
 export async function botonAtrasHardware(page: Page) {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/**
+ * En un navegador Ionic no atiende el evento «backbutton» (solo lo hace en la app instalada):
+ * se le activa como en el dispositivo antes de que cargue la app.
+ */
+export async function botonAtrasComoEnDispositivo(page: Page) {
+  await page.addInitScript(() => {
+    (window as unknown as { Ionic: object }).Ionic = { config: { hardwareBackButton: true } };
+  });
 }

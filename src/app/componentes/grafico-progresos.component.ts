@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, NgZone, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, NgZone, inject, input, signal, viewChild } from '@angular/core';
 import { ArcElement, Chart, Legend, PolarAreaController, RadialLinearScale, Title, Tooltip } from 'chart.js';
 import {
   EntradaGrafico,
@@ -10,9 +10,9 @@ import { ListaResultados } from '../servicios/lista-resultados.service';
 
 Chart.register(PolarAreaController, ArcElement, RadialLinearScale, Legend, Tooltip, Title);
 
-/** El lienzo de una pantalla de progresos: una sola gráfica viva a la vez. */
+/** La gráfica polar de una pantalla de progresos: una sola viva a la vez. */
 @Component({
-  selector: 'app-lienzo-grafico',
+  selector: 'app-grafico-progresos',
   template: `<canvas
     #lienzo
     role="img"
@@ -27,12 +27,17 @@ Chart.register(PolarAreaController, ArcElement, RadialLinearScale, Legend, Toolt
     }
   `,
 })
-export class LienzoGraficoComponent {
+export class GraficoProgresosComponent {
   private readonly zona = inject(NgZone);
   private readonly resultados = inject(ListaResultados);
-  private readonly lienzo = viewChild.required<ElementRef<HTMLCanvasElement>>('lienzo');
+
+  /** Títulos y rellenos por posición. */
+  readonly estilo = input.required<EstiloGrafico>();
+  /** Datos fijos; sin ellos se dibujan las notas guardadas en el momento de dibujar. */
+  readonly entrada = input<EntradaGrafico>();
   /** Lo que la gráfica muestra, dicho en texto para los lectores de pantalla. */
   readonly descripcion = signal('Gráfica de progresos vacía');
+  private readonly lienzo = viewChild.required<ElementRef<HTMLCanvasElement>>('lienzo');
   private grafico?: Chart<'polarArea'>;
 
   constructor() {
@@ -40,18 +45,14 @@ export class LienzoGraficoComponent {
   }
 
   /**
-   * Dibuja las notas guardadas ahora mismo. Sin lista guardada no hay gráfica; con ella, aunque
-   * ninguna especialidad tenga nota, salen el título y los anillos.
+   * Dibuja la gráfica en lugar de la que hubiera. Sin datos fijos ni lista guardada no dibuja
+   * nada; con la lista, aunque ninguna especialidad tenga nota, salen el título y los anillos.
    */
-  dibujarResultados(estilo: EstiloGrafico): void {
-    const lista = this.resultados.leer();
-    if (lista) {
-      this.dibujar(estilo, entradaGrafico(lista));
+  dibujar(): void {
+    const entrada = this.entrada() ?? this.guardada();
+    if (!entrada) {
+      return;
     }
-  }
-
-  /** Dibuja la gráfica; antes destruye la que hubiera. */
-  dibujar(estilo: EstiloGrafico, entrada: EntradaGrafico): void {
     this.vaciar();
     const lienzo = this.lienzo().nativeElement;
     const calculado = getComputedStyle(lienzo);
@@ -59,10 +60,10 @@ export class LienzoGraficoComponent {
       texto: calculado.color || '#000000',
       fondo: calculado.getPropertyValue('--ion-background-color').trim() || '#ffffff',
     };
-    this.descripcion.set(describir(estilo, entrada));
+    this.descripcion.set(describir(this.estilo(), entrada));
     // Las animaciones de Chart.js no necesitan detección de cambios en cada fotograma.
     this.grafico = this.zona.runOutsideAngular(
-      () => new Chart(lienzo, configuracionGrafico(estilo, entrada, colores)),
+      () => new Chart(lienzo, configuracionGrafico(this.estilo(), entrada, colores)),
     );
   }
 
@@ -70,6 +71,11 @@ export class LienzoGraficoComponent {
     this.grafico?.destroy();
     this.grafico = undefined;
     this.descripcion.set('Gráfica de progresos vacía');
+  }
+
+  private guardada(): EntradaGrafico | undefined {
+    const lista = this.resultados.leer();
+    return lista ? entradaGrafico(lista) : undefined;
   }
 }
 

@@ -2,32 +2,39 @@ import { Component, inject, viewChild } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
+import { GraficoProgresosComponent } from '../componentes/grafico-progresos.component';
 import { PALETA_PROGRESOS, rellenos } from '../servicios/grafico-progresos';
 import { Navegacion } from '../servicios/navegacion.service';
-import { LienzoGraficoComponent } from './lienzo-grafico.component';
+import { PantallaProgresos } from './pantalla-progresos';
 
-const ESTILO = {
-  titulo: ['¡Aquí tienes tus progresos en % de acierto!', '(últimos test realizados vs mejor resultado)'],
-  rellenoUltima: rellenos(PALETA_PROGRESOS, () => 0.5),
-  rellenoMejor: rellenos(PALETA_PROGRESOS, () => 0.3),
-} as const;
+const PANTALLA: PantallaProgresos = {
+  titulo: '¿Cuánto sabes?',
+  adorno: true,
+  boton: { icono: 'arrow-forward', etiqueta: 'Ir a las especialidades' },
+  estilo: {
+    titulo: ['¡Aquí tienes tus progresos en % de acierto!', '(últimos test realizados vs mejor resultado)'],
+    rellenoUltima: rellenos(PALETA_PROGRESOS, () => 0.5),
+    rellenoMejor: rellenos(PALETA_PROGRESOS, () => 0.3),
+  },
+};
 
 @Component({
   selector: 'app-estado',
   templateUrl: 'estado.page.html',
   styleUrl: 'estado.page.scss',
-  imports: [IonicModule, LienzoGraficoComponent],
+  imports: [IonicModule, GraficoProgresosComponent],
 })
 export class EstadoPage {
   private readonly navegacion = inject(Navegacion);
-  private readonly lienzo = viewChild.required(LienzoGraficoComponent);
+  private readonly grafico = viewChild.required(GraficoProgresosComponent);
+  readonly pantalla = PANTALLA;
 
   constructor() {
     addIcons({ arrowForward });
   }
 
   ionViewWillEnter() {
-    this.lienzo().vaciar();
+    this.grafico().vaciar();
   }
 
   ionViewDidEnter() {
@@ -35,7 +42,7 @@ export class EstadoPage {
   }
 
   createBarChart(): void {
-    this.lienzo().dibujarResultados(ESTILO);
+    this.grafico().dibujar();
   }
 
   home(): void {

@@ -2,7 +2,8 @@ import { Component, inject, viewChild } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { LienzoGraficoComponent } from '../estado/lienzo-grafico.component';
+import { GraficoProgresosComponent } from '../componentes/grafico-progresos.component';
+import { PantallaProgresos } from '../estado/pantalla-progresos';
 import { Rgb, rellenos } from '../servicios/grafico-progresos';
 import { Navegacion } from '../servicios/navegacion.service';
 
@@ -16,21 +17,28 @@ const PALETA_MAX: readonly Rgb[] = [
   [255, 166, 0],
 ];
 
-const ESTILO = {
-  titulo: ['¡Aquí tienes tus progresos!', '% de acierto en tus mejores resultados'],
-  rellenoUltima: rellenos(PALETA_MAX, () => 0.5),
-  rellenoMejor: rellenos(PALETA_MAX, (posicion) => (posicion === 6 ? 0.3 : 0.5)),
-} as const;
+const PANTALLA: PantallaProgresos = {
+  titulo: '¿Cuánto sabes de instrumental?',
+  adorno: false,
+  boton: { icono: 'arrow-back', etiqueta: 'Volver a tus progresos' },
+  estilo: {
+    titulo: ['¡Aquí tienes tus progresos!', '% de acierto en tus mejores resultados'],
+    rellenoUltima: rellenos(PALETA_MAX, () => 0.5),
+    rellenoMejor: rellenos(PALETA_MAX, (posicion) => (posicion === 6 ? 0.3 : 0.5)),
+  },
+};
 
+/** Variante de la pantalla de progresos con otros títulos y otra paleta. */
 @Component({
   selector: 'app-estadomax',
-  templateUrl: 'estadomax.page.html',
+  templateUrl: '../estado/estado.page.html',
   styleUrl: '../estado/estado.page.scss',
-  imports: [IonicModule, LienzoGraficoComponent],
+  imports: [IonicModule, GraficoProgresosComponent],
 })
 export class EstadomaxPage {
   private readonly navegacion = inject(Navegacion);
-  private readonly lienzo = viewChild.required(LienzoGraficoComponent);
+  private readonly grafico = viewChild.required(GraficoProgresosComponent);
+  readonly pantalla = PANTALLA;
 
   constructor() {
     addIcons({ arrowBack });
@@ -41,7 +49,7 @@ export class EstadomaxPage {
   }
 
   createBarChart(): void {
-    this.lienzo().dibujarResultados(ESTILO);
+    this.grafico().dibujar();
   }
 
   home(): void {

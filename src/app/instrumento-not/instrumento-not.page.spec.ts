@@ -62,7 +62,11 @@ describe('InstrumentoNotPage', () => {
             cerrada();
           },
         });
-        return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => alCerrar });
+        return Promise.resolve({
+          present: () => Promise.resolve(),
+          onDidDismiss: () => alCerrar,
+          querySelectorAll: () => [],
+        });
       }),
     };
     visor = {
@@ -163,22 +167,26 @@ describe('InstrumentoNotPage', () => {
   });
 
   it.each([
-    ['acierto', 'Tijeras de Mayo'],
-    ['fallo', 'Pinzas de Adson'],
-  ])('la alerta de un %s lleva el mensaje de respuesta y los tres botones', async (_caso, elegida) => {
-    const pantalla = await entrar('22');
-    await responder(pantalla, elegida);
-    expect(alertas[0].opciones).toMatchObject({
-      message: mensajeRespuesta(elegida, 'Tijeras de Mayo'),
-      backdropDismiss: false,
-    });
-    expect(alertas[0].opciones.header).toBeUndefined();
-    expect((alertas[0].opciones.buttons as AlertButton[]).map((b) => b.text)).toEqual([
-      'Más información',
-      'Iniciar un test',
-      'Cerrar',
-    ]);
-  });
+    ['acierto', 'Tijeras de Mayo', 'Respuesta acertada'],
+    ['fallo', 'Pinzas de Adson', 'Respuesta fallada'],
+  ])(
+    'la alerta de un %s lleva el mensaje de respuesta y los tres botones',
+    async (_caso, elegida, nombre) => {
+      const pantalla = await entrar('22');
+      await responder(pantalla, elegida);
+      expect(alertas[0].opciones).toMatchObject({
+        message: mensajeRespuesta(elegida, 'Tijeras de Mayo'),
+        backdropDismiss: false,
+        htmlAttributes: { 'aria-label': nombre },
+      });
+      expect(alertas[0].opciones.header).toBeUndefined();
+      expect((alertas[0].opciones.buttons as AlertButton[]).map((b) => b.text)).toEqual([
+        'Más información',
+        'Iniciar un test',
+        'Cerrar',
+      ]);
+    },
+  );
 
   it('dos toques seguidos en las opciones sacan una sola alerta', async () => {
     const pantalla = await entrar('22');

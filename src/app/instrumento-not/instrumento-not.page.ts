@@ -1,35 +1,35 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { exit } from 'ionicons/icons';
 import { Subscription, forkJoin } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { PreguntaImagenComponent } from '../componentes/pregunta-imagen.component';
 import { Instrumento } from '../modelos/instrumento';
 import { TITULO_RESPUESTA_CORRECTA } from '../modelos/parametros-visor';
 import { Plataforma } from '../plataforma/plataforma.adapter';
 import { Salida } from '../plataforma/salida.adapter';
 import { ALEATORIO } from '../servicios/aleatorio';
-import { mensajeRespuesta } from '../servicios/alerta-respuesta';
+import { AlertasPregunta } from '../servicios/alertas-pregunta.service';
 import { Catalogo } from '../servicios/catalogo.service';
 import { Navegacion } from '../servicios/navegacion.service';
 import { Opcion, dibujarOpciones } from '../servicios/opciones-pregunta';
 import { ServicioAnuncios } from '../servicios/servicio-anuncios.service';
 import { Visor } from '../servicios/visor.service';
 import { barajar } from './barajar';
-import { MarcoZoomComponent } from './marco-zoom.component';
 
 @Component({
   selector: 'app-instrumento-not',
   templateUrl: 'instrumento-not.page.html',
   styleUrl: 'instrumento-not.page.scss',
-  imports: [IonicModule, MarcoZoomComponent],
+  imports: [IonicModule, PreguntaImagenComponent],
 })
 export class InstrumentoNotPage {
   private readonly ruta = inject(ActivatedRoute);
   private readonly catalogo = inject(Catalogo);
   private readonly navegacion = inject(Navegacion);
-  private readonly alertas = inject(AlertController);
+  private readonly alertas = inject(AlertasPregunta);
   private readonly visor = inject(Visor);
   private readonly anuncios = inject(ServicioAnuncios);
   private readonly plataforma = inject(Plataforma);
@@ -88,24 +88,18 @@ export class InstrumentoNotPage {
       return;
     }
     this.alertaAbierta = true;
-    const alerta = await this.alertas.create({
-      message: mensajeRespuesta(opcion, nombre),
-      cssClass: 'alerta-centrada',
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'Más información',
-          handler: () => {
-            void this.masinfo(nombre, grupo, imagen, descripcion);
-            this.compruebaIntersticial();
-          },
+    const alerta = await this.alertas.respuesta(opcion, nombre, [
+      {
+        text: 'Más información',
+        handler: () => {
+          void this.masinfo(nombre, grupo, imagen, descripcion);
+          this.compruebaIntersticial();
         },
-        { text: 'Iniciar un test', handler: () => void this.navegacion.raiz('home') },
-        { text: 'Cerrar', handler: () => this.salir() },
-      ],
-    });
+      },
+      { text: 'Iniciar un test', handler: () => void this.navegacion.raiz('home') },
+      { text: 'Cerrar', handler: () => this.salir() },
+    ]);
     void alerta.onDidDismiss().then(() => (this.alertaAbierta = false));
-    await alerta.present();
   }
 
   /** Abre la ficha del instrumento; al cerrarse pasa al siguiente con el mismo número, si lo hay. */

@@ -378,7 +378,8 @@ describe('Test1Page', () => {
     expect(suscripcion.prioridad).toBeGreaterThan(100);
     suscripcion.manejador();
     suscripcion.manejador();
-    await vi.waitFor(() => expect(alertas).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(alertas).toHaveLength(1);
     expect(mensajeDe(alertas[0])).toContain('0 aciertos de 0 cuestiones');
     pantalla.ionViewWillLeave();
     expect(suscripcion.suelto).toBe(true);

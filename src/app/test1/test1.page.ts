@@ -1,27 +1,17 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  ElementRef,
-  NgZone,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { AlertController, IonicModule, NavController, Platform } from '@ionic/angular';
-import type { AlertButton } from '@ionic/angular';
+import { Component, inject, signal } from '@angular/core';
+import { IonicModule, NavController, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription, forkJoin } from 'rxjs';
-import { SwiperContainer, register } from 'swiper/element';
-import { Zoom } from 'swiper/modules';
 import { environment } from '../../environments/environment';
+import { PreguntaImagenComponent } from '../componentes/pregunta-imagen.component';
 import { ICONO_TODAS, TODAS_LAS_ESPECIALIDADES } from '../modelos/especialidad';
 import { EstadoNavegacion } from '../modelos/estado-navegacion';
 import { Instrumento } from '../modelos/instrumento';
 import { TITULO_RESPUESTA_CORRECTA } from '../modelos/parametros-visor';
 import { Plataforma } from '../plataforma/plataforma.adapter';
 import { ALEATORIO } from '../servicios/aleatorio';
-import { mensajeRespuesta } from '../servicios/alerta-respuesta';
+import { AlertasPregunta } from '../servicios/alertas-pregunta.service';
 import { Catalogo } from '../servicios/catalogo.service';
 import { ListaResultados } from '../servicios/lista-resultados.service';
 import { Navegacion } from '../servicios/navegacion.service';
@@ -42,21 +32,19 @@ const PRIORIDAD_ATRAS = 101;
   selector: 'app-test1',
   templateUrl: 'test1.page.html',
   styleUrl: 'test1.page.scss',
-  imports: [IonicModule],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonicModule, PreguntaImagenComponent],
 })
 export class Test1Page {
   private readonly catalogo = inject(Catalogo);
   private readonly resultados = inject(ListaResultados);
   private readonly navegacion = inject(Navegacion);
   private readonly nav = inject(NavController);
-  private readonly alertas = inject(AlertController);
+  private readonly alertas = inject(AlertasPregunta);
   private readonly visor = inject(Visor);
   private readonly anuncios = inject(ServicioAnuncios);
   private readonly plataforma = inject(Plataforma);
   private readonly ionic = inject(Platform);
   private readonly aleatorio = inject(ALEATORIO);
-  private readonly zona = inject(NgZone);
 
   readonly totalpreguntas_examen = 10;
   readonly frecuencia_anuncios = 6;
@@ -80,10 +68,8 @@ export class Test1Page {
   private readonly abiertas = new Set<HTMLIonAlertElement>();
   private carga?: Subscription;
   private botonAtras?: Subscription;
-  private readonly marco = viewChild<ElementRef<SwiperContainer>>('marco');
 
   constructor() {
-    register();
     addIcons({ arrowBack });
     this.prepararIntersticiales();
   }
@@ -136,23 +122,24 @@ export class Test1Page {
     if (this.preguntas >= this.totalpreguntas_examen || this.indice + 1 >= this.listaTest.length) {
       await this.finaldetest();
     }
-    const titulo = opcion === nombre ? 'Respuesta acertada' : 'Respuesta fallada';
-    await this.presentar(titulo, mensajeRespuesta(opcion, nombre), [
-      {
-        text: 'Más información',
-        handler: () => {
-          void this.masinfo(nombre, grupo, imagen, descripcion);
-          this.compruebaIntersticial();
+    await this.anotar(
+      this.alertas.respuesta(opcion, nombre, [
+        {
+          text: 'Más información',
+          handler: () => {
+            void this.masinfo(nombre, grupo, imagen, descripcion);
+            this.compruebaIntersticial();
+          },
         },
-      },
-      {
-        text: 'Siguiente',
-        handler: () => {
-          this.compruebaIntersticial();
-          this.avanzar();
+        {
+          text: 'Siguiente',
+          handler: () => {
+            this.compruebaIntersticial();
+            this.avanzar();
+          },
         },
-      },
-    ]);
+      ]),
+    );
   }
 
   /** Abre la ficha del instrumento preguntado; al cerrarse, de la forma que sea, sigue el test. */
@@ -179,13 +166,11 @@ export class Test1Page {
       return;
     }
     this.avisoAbandonoAbierto = true;
-    const alerta = await this.presentar(
-      'Abandonar el test',
-      mensajeAbandono(this.preguntas_correctas, this.preguntas),
-      [
+    const alerta = await this.anotar(
+      this.alertas.presentar('Abandonar el test', mensajeAbandono(this.preguntas_correctas, this.preguntas), [
         { text: 'Seguir jugando', role: 'cancel' },
         { text: 'OK', handler: () => this.filtrarporgrupo(this.especialidad, this.icono_grupo) },
-      ],
+      ]),
     );
     void alerta.onDidDismiss().then(() => (this.avisoAbandonoAbierto = false));
   }
@@ -201,15 +186,18 @@ export class Test1Page {
   async finaldetest(): Promise<void> {
     const mejor = mejorNota(this.resultados.leer() ?? [], this.especialidad);
     const nota = notaDelTest(this.preguntas_correctas, this.preguntas);
-    await this.presentar('Test finalizado', mensajeFinal(this.preguntas_correctas, this.preguntas, mejor), [
-      {
-        text: 'OK',
-        handler: () => {
-          this.actualiza_nota_local(this.especialidad, nota, mejor);
-          this.irAProgresos();
+    const mensaje = mensajeFinal(this.preguntas_correctas, this.preguntas, mejor);
+    await this.anotar(
+      this.alertas.presentar('Test finalizado', mensaje, [
+        {
+          text: 'OK',
+          handler: () => {
+            this.actualiza_nota_local(this.especialidad, nota, mejor);
+            this.irAProgresos();
+          },
         },
-      },
-    ]);
+      ]),
+    );
   }
 
   actualiza_nota_local(especialidad: string, nota: number, mejor: number): void {
@@ -237,10 +225,6 @@ export class Test1Page {
     this.nombre.set(registro?.nombre ?? '');
     this.descripcion.set(registro?.descripcion ?? '');
     this.esperandoRespuesta = registro !== undefined;
-    const zoom = this.marco()?.nativeElement.swiper?.zoom;
-    if (zoom && zoom.scale !== 1) {
-      zoom.out();
-    }
   }
 
   private compruebaIntersticial(): void {
@@ -267,26 +251,11 @@ export class Test1Page {
     void this.nav.navigateForward('estado', { replaceUrl: true }).catch(() => false);
   }
 
-  /**
-   * Alerta sin título visible: `nombre` la nombra para los lectores de pantalla, y sus imágenes,
-   * a las que Ionic quita el `alt`, quedan como decorativas.
-   */
-  private async presentar(
-    nombre: string,
-    message: string,
-    buttons: AlertButton[],
-  ): Promise<HTMLIonAlertElement> {
-    const alerta = await this.alertas.create({
-      message,
-      buttons,
-      cssClass: 'alerta-centrada',
-      backdropDismiss: false,
-      htmlAttributes: { 'aria-label': nombre },
-    });
-    alerta.querySelectorAll('.alert-message img').forEach((imagen) => imagen.setAttribute('alt', ''));
+  /** Las alertas del test quedan anotadas para cerrarlas al salir de la pantalla. */
+  private async anotar(creada: Promise<HTMLIonAlertElement>): Promise<HTMLIonAlertElement> {
+    const alerta = await creada;
     this.abiertas.add(alerta);
     void alerta.onDidDismiss().then(() => this.abiertas.delete(alerta));
-    void alerta.present();
     return alerta;
   }
 
@@ -294,7 +263,6 @@ export class Test1Page {
     this.botonAtras ??= this.ionic.backButton.subscribeWithPriority(PRIORIDAD_ATRAS, () =>
       this.overrideHardwareBackAction(),
     );
-    this.iniciarMarco();
   }
 
   /** Al salir no quedan alertas del test sobre la pantalla siguiente. */
@@ -302,14 +270,5 @@ export class Test1Page {
     this.botonAtras?.unsubscribe();
     this.botonAtras = undefined;
     this.abiertas.forEach((alerta) => void alerta.dismiss());
-  }
-
-  private iniciarMarco(): void {
-    const contenedor = this.marco()?.nativeElement;
-    if (!contenedor || contenedor.swiper) {
-      return;
-    }
-    Object.assign(contenedor, { modules: [Zoom], zoom: { maxRatio: 3 }, allowTouchMove: false });
-    this.zona.runOutsideAngular(() => contenedor.initialize());
   }
 }
