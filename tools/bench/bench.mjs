@@ -58,11 +58,15 @@ try {
     );
   }
 
-  for (const [nombre, guion] of [
+  // Cada medida aparte tiene su propio servidor recién arrancado.
+  for (const [i, [nombre, guion]] of [
     ['catalogo', 'tools/bench/catalogo.mjs'],
     ['memoria', 'tools/bench/memoria.mjs'],
-  ]) {
-    const medida = spawnSync('node', [guion, '--url', app], { encoding: 'utf8' });
+  ].entries()) {
+    const puerto = PUERTO_APP + 10 + i;
+    const servidor = await servir(DIST, puerto);
+    const medida = spawnSync('node', [guion, '--url', `http://127.0.0.1:${puerto}/`], { encoding: 'utf8' });
+    servidor.close();
     const ultima = (medida.stdout ?? '').trim().split('\n').at(-1) ?? '';
     try {
       cifras[nombre] = JSON.parse(ultima);

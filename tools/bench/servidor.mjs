@@ -36,6 +36,13 @@ export function servir(carpeta, puerto, { cachePermanente = [] } = {}) {
     return memoria.get(ruta);
   };
   const servidor = createServer((peticion, respuesta) => {
+    try {
+      responder(peticion, respuesta);
+    } catch {
+      respuesta.writeHead(400).end();
+    }
+  });
+  function responder(peticion, respuesta) {
     const url = new URL(peticion.url ?? '/', 'http://localhost');
     let ruta = normalize(join(carpeta, decodeURIComponent(url.pathname)));
     if (!ruta.startsWith(normalize(carpeta))) {
@@ -71,6 +78,6 @@ export function servir(carpeta, puerto, { cachePermanente = [] } = {}) {
       cabeceras['content-encoding'] = 'gzip';
     }
     respuesta.writeHead(200, cabeceras).end(cuerpo);
-  });
+  }
   return new Promise((resolver) => servidor.listen(puerto, '127.0.0.1', () => resolver(servidor)));
 }
