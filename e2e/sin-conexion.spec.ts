@@ -118,6 +118,7 @@ async function cerrarAlerta(page: Page, boton: string) {
   const elemento = await alerta.elementHandle();
   await alerta.locator(pulsar).click();
   await page.waitForFunction((a) => !a?.isConnected, elemento);
+  await elemento?.dispose();
 }
 
 /** Test de diez preguntas sobre la lista abierta, contestando siempre la primera opción. */
