@@ -39,7 +39,7 @@ describe('mensajeRespuesta', () => {
     const mensaje = mensajeRespuesta('<img src=x onerror=alert(1)>', 'Tijeras "<b>Mayo</b>"');
     expect(mensaje).not.toContain('<img src=x');
     expect(mensaje).not.toContain('<b>');
-    expect(mensaje).toContain('¿&lt;img src=x onerror=alert(1)&gt;?');
+    expect(mensaje).toContain('¿&lt;img src&#61;x onerror&#61;alert(1)&gt;?');
     expect(mensaje).toContain('Tijeras &quot;&lt;b&gt;Mayo&lt;/b&gt;&quot;');
   });
 

@@ -1,11 +1,15 @@
 /** Escapa un texto para que vaya como texto, nunca como marcado, dentro del mensaje de una alerta. */
 export function escaparHtml(texto: unknown): string {
-  return String(texto)
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
+  return (
+    String(texto)
+      .replace(/&/g, '&amp;')
+      .replace(/</g, '&lt;')
+      .replace(/>/g, '&gt;')
+      .replace(/"/g, '&quot;')
+      .replace(/'/g, '&#39;')
+      // El limpiador de Ionic vacía el mensaje entero si ve algo como «onload=», aunque vaya escapado.
+      .replace(/=/g, '&#61;')
+  );
 }
 
 /**
