@@ -187,7 +187,12 @@ test(`paseo aleatorio de ${GESTOS} toques y deslizamientos sin errores ni alerta
         recorrido.push('la app se cerró: se vuelve a abrir');
         continue;
       }
-      const capa = await page.evaluate(leerCapa);
+      let capa = await page.evaluate(leerCapa);
+      if (capa.alertasSinSalida > 0 || (capa.tipo === 'ion-alert' && capa.controles.length === 0)) {
+        // Una alerta que aún entra o sale no es una alerta sin salida: se mira otra vez al terminar.
+        await page.waitForTimeout(1000);
+        capa = await page.evaluate(leerCapa);
+      }
       const paso = `paso ${recorrido.length}, ${new URL(page.url()).pathname}, ${capa.tipo}`;
       vistas.add(new URL(page.url()).pathname.replace(/\/\d+$/, '')).add(capa.tipo);
       expect(capa.alertasSinSalida, `${paso}: alerta sin botones`).toBe(0);
