@@ -3,7 +3,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { medirPrimeraPantalla } from './primera-pantalla.mjs';
-import { abrirNavegador, rutaChromium, ARGUMENTOS } from './navegador.mjs';
+import { abrirNavegador, origen, rutaChromium, ARGUMENTOS } from './navegador.mjs';
 import { servir } from './servidor.mjs';
 import { prepararSuelo } from './suelo.mjs';
 
@@ -22,11 +22,13 @@ const servidores = [
   await servir(`${TMP}/suelo`, PUERTO_SUELO, { cachePermanente: ['/'] }),
 ];
 const app = `http://127.0.0.1:${PUERTO_APP}/`;
-const navegador = await abrirNavegador();
+const navegador = await abrirNavegador({ puertos: [PUERTO_APP, PUERTO_SUELO] });
 const cifras = {};
 try {
-  const deApp = await medirPrimeraPantalla(navegador, app, { esperarServiceWorker: true });
-  const deSuelo = await medirPrimeraPantalla(navegador, `http://127.0.0.1:${PUERTO_SUELO}/`);
+  const deApp = await medirPrimeraPantalla(navegador, `${origen(PUERTO_APP)}/`, {
+    esperarServiceWorker: true,
+  });
+  const deSuelo = await medirPrimeraPantalla(navegador, `${origen(PUERTO_SUELO)}/`);
   Object.assign(cifras, {
     lcpPrimeraVisitaMs: Math.round(deApp.lcpPrimera),
     lcpSueloMs: Math.round(deSuelo.lcpPrimera),

@@ -12,17 +12,22 @@ if (!values.url) {
   process.exit(2);
 }
 
-const TECLAS = [...'pinza', ...Array(5).fill('Backspace'), ...'tijer', ...Array(5).fill('Backspace')];
+const BORRAR_5 = Array(5).fill('Backspace');
+const PALABRAS = ['pinza', 'tijer', 'clamp', 'legra', 'gubia', 'sonda'];
+/** Cada palabra se escribe y se borra: 120 teclas, para que la mediana no dependa de unas pocas. */
+const TECLAS = [...PALABRAS, ...PALABRAS].flatMap((palabra) => [...palabra, ...BORRAR_5]);
 /** Teclas que no cambian la lista (ya vacía): lo que cuestan el campo y la app sin la lista. */
-const TECLAS_SIN_CAMBIO = [...'qqqqqqqqqq', ...Array(9).fill('Backspace')];
+const TECLAS_SIN_CAMBIO = [...'q'.repeat(30), ...Array(29).fill('Backspace')];
 const DESLIZAMIENTOS = 10;
 const FOTOGRAMA_MS = 1000 / 60;
 
 const navegador = await abrirNavegador();
 try {
-  const contexto = await navegador.newContext(CONTEXTO_MOVIL);
+  // Sin service worker: su instalación (las fotografías en segundo plano) solo ocurre el primer día.
+  const contexto = await navegador.newContext({ ...CONTEXTO_MOVIL, serviceWorkers: 'block' });
   // Sin la ayuda de primer uso, que taparía el visor.
   await contexto.addInitScript(() => localStorage.setItem('a11', 'visto'));
+  await contexto.addInitScript(guardarNativas);
   const pagina = await contexto.newPage();
   await pagina.goto(new URL('/listado', values.url).href);
   const filas = pagina.locator('.ion-page:not(.ion-page-hidden) .fila');
@@ -36,7 +41,8 @@ try {
   await pagina.waitForTimeout(1000);
   const cdp = await frenar(pagina, { red: false });
 
-  await pagina.locator('.ion-page:not(.ion-page-hidden) ion-searchbar input').click();
+  // Un teléfono no tiene puntero que quede encima del campo.
+  await pagina.locator('.ion-page:not(.ion-page-hidden) ion-searchbar input').tap();
   await instalarMedidaTeclas(pagina);
   const teclas = await medirTeclas(pagina, TECLAS);
   await pagina.keyboard.press('q');
@@ -67,16 +73,32 @@ try {
   await navegador.close();
 }
 
-/** Para cada tecla, del momento del evento al primer mensaje tras el fotograma que la pinta. */
+/**
+ * Para cada tecla, del momento del evento al primer mensaje tras el fotograma que la pinta. La
+ * medida usa las funciones del navegador tal como eran antes de que cargara la app, para no
+ * pagar los envoltorios de zone.js, que no forman parte del camino de la tecla.
+ */
+function guardarNativas() {
+  window.__nativas = {
+    escuchar: EventTarget.prototype.addEventListener,
+    fotograma: window.requestAnimationFrame.bind(window),
+  };
+}
+
 function instalarMedidaTeclas(pagina) {
   return pagina.evaluate(() => {
+    const { escuchar, fotograma } = window.__nativas;
     window.medidasTecla = [];
-    document.addEventListener(
+    escuchar.call(
+      document,
       'keydown',
       (evento) => {
-        requestAnimationFrame(() => {
+        fotograma(() => {
           const canal = new MessageChannel();
-          canal.port1.onmessage = () => window.medidasTecla.push(performance.now() - evento.timeStamp);
+          escuchar.call(canal.port1, 'message', () =>
+            window.medidasTecla.push(performance.now() - evento.timeStamp),
+          );
+          canal.port1.start();
           canal.port2.postMessage(null);
         });
       },

@@ -121,9 +121,15 @@ async function objetosRetenidos(cdp) {
 
 /** Abre una entrada del menú lateral y espera a que su pantalla quede delante con el menú cerrado. */
 async function irPorMenu(pagina, entrada, ruta) {
+  // Un toque mientras el menú aún se abre navega pero lo deja abierto: se espera a que acabe.
+  const abiertoDelTodo = pagina.evaluate(
+    () =>
+      new Promise((listo) =>
+        document.querySelector('ion-menu').addEventListener('ionDidOpen', () => listo(), { once: true }),
+      ),
+  );
   await pagina.locator(`${ACTIVA} ion-menu-button`).last().click();
-  // Un toque mientras el menú aún se abre navega pero lo deja abierto.
-  await pagina.waitForFunction(() => document.querySelector('ion-menu').isOpen());
+  await abiertoDelTodo;
   await pagina.locator('ion-menu ion-item', { hasText: entrada }).click();
   await pagina.waitForURL(ruta);
   const abierto = pagina.locator('ion-menu.show-menu');

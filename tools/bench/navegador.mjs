@@ -24,8 +24,24 @@ export const ARGUMENTOS = [
   '--no-first-run',
 ];
 
-export function abrirNavegador() {
-  return chromium.launch({ executablePath: rutaChromium(), args: ARGUMENTOS });
+/**
+ * Nombre con el que se sirven las páginas medidas. En localhost el service worker de Angular se
+ * comporta como en sus pruebas (comprueba toda la caché antes de responder); con un nombre de
+ * verdad lo hace como en un alojamiento real, y el navegador lo trata como origen seguro.
+ */
+export const ANFITRION = 'tenalix.prueba';
+export const origen = (puerto) => `http://${ANFITRION}:${puerto}`;
+
+export function abrirNavegador({ puertos = [] } = {}) {
+  const seguros = puertos.map(origen).join(',');
+  return chromium.launch({
+    executablePath: rutaChromium(),
+    args: [
+      ...ARGUMENTOS,
+      `--host-resolver-rules=MAP ${ANFITRION} 127.0.0.1`,
+      ...(seguros ? [`--unsafely-treat-insecure-origin-as-secure=${seguros}`] : []),
+    ],
+  });
 }
 
 /** Red móvil lenta (~1,6 Mbit/s, 150 ms de ida y vuelta) y CPU 4× más lenta. */

@@ -36,6 +36,37 @@ async function medir(pagina, url) {
   });
 }
 
+/**
+ * Espera a que el service worker controle la página y tenga en caché todo lo que precarga.
+ * (waitForFunction no espera a las promesas: el sondeo se hace desde aquí.)
+ */
+async function esperarPrecarga(pagina, { limiteMs = 300000 } = {}) {
+  const hasta = Date.now() + limiteMs;
+  const completa = () =>
+    pagina.evaluate(async () => {
+      if (navigator.serviceWorker.controller?.state !== 'activated') {
+        return false;
+      }
+      const manifiesto = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
+      const esperadas = manifiesto.assetGroups
+        .filter((g) => g.installMode === 'prefetch')
+        .reduce((total, g) => total + g.urls.length, 0);
+      let guardadas = 0;
+      for (const nombre of await caches.keys()) {
+        if (nombre.includes(':assets:') && nombre.endsWith(':cache')) {
+          guardadas += (await (await caches.open(nombre)).keys()).length;
+        }
+      }
+      return guardadas >= esperadas;
+    });
+  while (!(await completa())) {
+    if (Date.now() > hasta) {
+      throw new Error('El service worker no terminó la precarga');
+    }
+    await pagina.waitForTimeout(1000);
+  }
+}
+
 /** Primera visita (contexto nuevo) y arranque repetido (mismo contexto, con la caché ya llena). */
 export async function medirPrimeraPantalla(
   navegador,
@@ -62,27 +93,21 @@ export async function medirPrimeraPantalla(
             uploadThroughput: -1,
           }),
         );
-      await primera.waitForFunction(
-        async () => {
-          const manifiesto = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
-          const esperadas = manifiesto.assetGroups
-            .filter((g) => g.installMode === 'prefetch')
-            .reduce((total, g) => total + g.urls.length, 0);
-          let guardadas = 0;
-          for (const nombre of await caches.keys()) {
-            if (nombre.includes(':assets:') && nombre.endsWith(':cache')) {
-              guardadas += (await (await caches.open(nombre)).keys()).length;
-            }
-          }
-          return guardadas >= esperadas;
-        },
-        null,
-        { timeout: 300000, polling: 2000 },
-      );
+      await esperarPrecarga(primera);
     }
     await primera.close();
     const repetida = await contexto.newPage();
+    if (esperarServiceWorker) {
+      // Un arranque de cada día: el service worker no está en marcha y arranca con la página.
+      const cdp = await contexto.newCDPSession(repetida);
+      await cdp.send('ServiceWorker.enable');
+      await cdp.send('ServiceWorker.stopAllWorkers');
+      await repetida.waitForTimeout(500);
+    }
     repetidas.push(await medir(repetida, url));
+    if (esperarServiceWorker && !(await repetida.evaluate(() => !!navigator.serviceWorker.controller))) {
+      throw new Error('El arranque repetido no lo sirvió el service worker');
+    }
     await contexto.close();
   }
   return {

@@ -2,6 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  NgZone,
+  afterNextRender,
   afterRenderEffect,
   inject,
   signal,
@@ -43,6 +45,7 @@ export class ListadoPage {
   private readonly navegacion = inject(Navegacion);
   private readonly alertas = inject(AlertController);
   private readonly visor = inject(Visor);
+  private readonly zona = inject(NgZone);
 
   readonly frecuencia_anuncios_listado = 6;
   readonly especialidad = signal(TODAS_LAS_ESPECIALIDADES);
@@ -55,6 +58,7 @@ export class ListadoPage {
   private contador_modal = 0;
 
   private readonly contenido = viewChild.required(IonContent);
+  private readonly campo = viewChild.required<string, ElementRef<HTMLElement>>('campo', { read: ElementRef });
   private readonly elementoScroll = signal<HTMLElement | undefined>(undefined);
   private readonly filas = viewChildren<ElementRef<HTMLElement>>('fila');
   readonly lista = injectVirtualizer<HTMLElement, HTMLElement>(() => ({
@@ -71,6 +75,7 @@ export class ListadoPage {
     this.marcarPrimerListado();
     addIcons({ arrowBack });
     afterRenderEffect(() => this.filas().forEach((fila) => this.lista.measureElement(fila.nativeElement)));
+    afterNextRender(() => this.escucharCampo());
   }
 
   ionViewWillEnter() {
@@ -91,14 +96,25 @@ export class ListadoPage {
   }
 
   /**
-   * El campo guarda el texto en seguida y la lista se filtra después de pintar la tecla, con el
-   * texto más reciente: el campo responde en el mismo fotograma y la lista en el siguiente.
+   * Cada tecla se atiende fuera de Angular y la lista se filtra después de pintarla, con el texto
+   * más reciente. El evento no sigue: el accesor de formularios de IonicModule lo escucha dentro de
+   * Angular y costaría una detección de cambios por tecla para un campo que no es de formulario.
    */
-  escribe(texto: string | null | undefined): void {
-    this.searchTerm.set(texto ?? '');
-    cancelAnimationFrame(this.filtroPendiente);
-    this.filtroPendiente = requestAnimationFrame(() =>
-      setTimeout(() => this.filtraporsearch(this.searchTerm())),
+  private escucharCampo(): void {
+    const campo = this.campo().nativeElement;
+    this.zona.runOutsideAngular(() =>
+      campo.addEventListener(
+        'ionInput',
+        (evento) => {
+          evento.stopImmediatePropagation();
+          const texto = (evento as CustomEvent<{ value?: string | null }>).detail.value;
+          cancelAnimationFrame(this.filtroPendiente);
+          this.filtroPendiente = requestAnimationFrame(() =>
+            setTimeout(() => this.zona.run(() => this.filtraporsearch(texto))),
+          );
+        },
+        { capture: true },
+      ),
     );
   }
 

@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { NgZone, Provider, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { AvisosLocales } from './avisos-locales.adapter';
 import { AvisosLocalesCapacitor } from './avisos-locales.capacitor';
@@ -44,7 +44,7 @@ export function adaptadoresDePlataforma(nativa: boolean): Provider[] {
     segun(
       AvisosLocales,
       () => new AvisosLocalesCapacitor(),
-      () => new AvisosLocalesNavegador(),
+      () => new AvisosLocalesNavegador(inject(NgZone)),
     ),
     segun(
       MensajeriaPush,

@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { AvisoLocal, AvisosLocales, ColaOrdenada, ManejadorAviso } from './avisos-locales.adapter';
 
 /**
@@ -5,12 +6,18 @@ import { AvisoLocal, AvisosLocales, ColaOrdenada, ManejadorAviso } from './aviso
  * mientras la página está abierta: un navegador no puede despertar una página cerrada.
  * Los navegadores no ofrecen botones de acción en estas notificaciones, así que `alAccion`
  * nunca llega a llamarse aquí.
+ * Los temporizadores, de horas o días, corren fuera de Angular: dentro, la app nunca llegaría a
+ * estar estable y el service worker, que se registra al estarlo, tardaría en instalarse.
  */
 export class AvisosLocalesNavegador extends AvisosLocales {
   private readonly cola = new ColaOrdenada();
   private readonly programados = new Map<number, ReturnType<typeof setTimeout>>();
   private readonly mostrados = new Set<Notification>();
   private readonly alPulsarManejadores: ManejadorAviso[] = [];
+
+  constructor(private readonly zona: Pick<NgZone, 'run' | 'runOutsideAngular'>) {
+    super();
+  }
 
   solicitarPermiso(): Promise<void> {
     return this.cola.poner(async () => {
@@ -44,10 +51,12 @@ export class AvisosLocalesNavegador extends AvisosLocales {
       }
       this.programados.set(
         aviso.id,
-        setTimeout(() => {
-          this.programados.delete(aviso.id);
-          this.mostrar(aviso);
-        }, espera),
+        this.zona.runOutsideAngular(() =>
+          setTimeout(() => {
+            this.programados.delete(aviso.id);
+            this.zona.run(() => this.mostrar(aviso));
+          }, espera),
+        ),
       );
     });
   }
