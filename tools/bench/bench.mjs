@@ -1,6 +1,6 @@
 // npm run bench: compila la app de producción, la sirve comprimida en localhost y mide lado a lado
 // con la página suelo. Imprime una tabla y guarda las cifras en bench/results.json.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { medirPrimeraPantalla } from './primera-pantalla.mjs';
 import { abrirNavegador, origen, rutaChromium, ARGUMENTOS } from './navegador.mjs';
@@ -41,7 +41,7 @@ try {
     jsHastaAppInteractivaKB: +(deApp.jsAppPrimera / 1024).toFixed(1),
   });
 
-  const lighthouse = spawnSync(
+  const lighthouse = await ejecutar(
     'npx',
     [
       'lighthouse',
@@ -52,7 +52,7 @@ try {
       `--output-path=${TMP}/lighthouse.json`,
       `--chrome-flags=--headless=new --no-sandbox --disable-gpu ${ARGUMENTOS.join(' ')}`,
     ],
-    { stdio: 'inherit', env: { ...process.env, CHROME_PATH: rutaChromium() } },
+    { env: { ...process.env, CHROME_PATH: rutaChromium() } },
   );
   if (lighthouse.status === 0) {
     cifras.lighthouseRendimiento = Math.round(
@@ -67,13 +67,14 @@ try {
   ].entries()) {
     const puerto = PUERTO_APP + 10 + i;
     const servidor = await servir(DIST, puerto);
-    const medida = spawnSync('node', [guion, '--url', `http://127.0.0.1:${puerto}/`], { encoding: 'utf8' });
+    const medida = await ejecutar('node', [guion, '--url', `http://127.0.0.1:${puerto}/`]);
     servidor.close();
+    process.stdout.write(medida.stdout);
     const ultima = (medida.stdout ?? '').trim().split('\n').at(-1) ?? '';
     try {
       cifras[nombre] = JSON.parse(ultima);
     } catch {
-      console.error(`${guion} no dio cifras:\n${medida.stdout}${medida.stderr}`);
+      console.error(`${guion} no dio cifras`);
     }
   }
 } finally {
@@ -98,3 +99,16 @@ writeFileSync(
   'bench/results.json',
   `${JSON.stringify({ fecha: new Date().toISOString(), ...cifras }, null, 2)}\n`,
 );
+
+/**
+ * Ejecuta una orden sin parar el bucle de eventos, para que los servidores de este mismo proceso
+ * sigan respondiendo mientras mide. Su salida de errores va a la consola.
+ */
+function ejecutar(orden, argumentos, opciones = {}) {
+  return new Promise((resolver) => {
+    const hijo = spawn(orden, argumentos, { stdio: ['ignore', 'pipe', 'inherit'], ...opciones });
+    let salida = '';
+    hijo.stdout.setEncoding('utf8').on('data', (trozo) => (salida += trozo));
+    hijo.on('close', (status) => resolver({ status, stdout: salida }));
+  });
+}
