@@ -45,6 +45,8 @@ test('el acceso restringido responde a la clave ausente, la errónea y la correc
 test.describe('plano de ubicación', () => {
   const abrirCon = async (page: import('@playwright/test').Page, registro: object) => {
     await page.goto('/presentacion');
+    // Hasta que el router termina su primera navegación, él mismo reescribe la entrada del historial.
+    await page.waitForFunction(() => (history.state as { navigationId?: number } | null)?.navigationId);
     await page.evaluate((r) => history.replaceState(r, '', '/plano'), registro);
     await page.reload();
   };

@@ -5,6 +5,10 @@ import { environment } from './environments/environment';
 
 iniciarAnalitica(environment.analitica);
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((error: unknown) => console.error(error));
+// Angular arranca en una tarea propia, después de evaluar los módulos: dos tareas más cortas
+// que una dejan al teléfono atender un toque entre ellas.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((error: unknown) => console.error(error));
+});

@@ -3,7 +3,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { medirPrimeraPantalla } from './primera-pantalla.mjs';
-import { abrirNavegador, origen, rutaChromium, ARGUMENTOS } from './navegador.mjs';
+import { abrirNavegador, mediana, origen, rutaChromium, ARGUMENTOS } from './navegador.mjs';
 import { servir } from './servidor.mjs';
 import { prepararSuelo } from './suelo.mjs';
 
@@ -11,6 +11,7 @@ const DIST = 'dist/tenalix/browser';
 const TMP = 'bench/tmp';
 const PUERTO_APP = 4400;
 const PUERTO_SUELO = 4401;
+const PASADAS_LIGHTHOUSE = 5;
 
 execFileSync('npm', ['run', '--silent', 'build'], { stdio: 'inherit' });
 rmSync(TMP, { recursive: true, force: true });
@@ -41,23 +42,37 @@ try {
     jsHastaAppInteractivaKB: +(deApp.jsAppPrimera / 1024).toFixed(1),
   });
 
-  const lighthouse = await ejecutar(
-    'npx',
-    [
-      'lighthouse',
-      app,
-      '--quiet',
-      '--only-categories=performance',
-      '--output=json',
-      `--output-path=${TMP}/lighthouse.json`,
-      `--chrome-flags=--headless=new --no-sandbox --disable-gpu ${ARGUMENTOS.join(' ')}`,
-    ],
-    { env: { ...process.env, CHROME_PATH: rutaChromium() } },
-  );
-  if (lighthouse.status === 0) {
-    cifras.lighthouseRendimiento = Math.round(
-      JSON.parse(readFileSync(`${TMP}/lighthouse.json`, 'utf8')).categories.performance.score * 100,
+  // La nota de Lighthouse varía mucho de una pasada a otra: se da la mediana de varias.
+  const pasadas = [];
+  for (let pasada = 0; pasada < PASADAS_LIGHTHOUSE; pasada++) {
+    const salida = `${TMP}/lighthouse-${pasada + 1}.json`;
+    const lighthouse = await ejecutar(
+      'npx',
+      [
+        'lighthouse',
+        app,
+        '--quiet',
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${salida}`,
+        `--chrome-flags=--headless=new --no-sandbox --disable-gpu ${ARGUMENTOS.join(' ')}`,
+      ],
+      { env: { ...process.env, CHROME_PATH: rutaChromium() } },
     );
+    if (lighthouse.status === 0) {
+      const { categories, audits } = JSON.parse(readFileSync(salida, 'utf8'));
+      pasadas.push({
+        nota: Math.round(categories.performance.score * 100),
+        bloqueoMs: Math.round(audits['total-blocking-time'].numericValue),
+      });
+    }
+  }
+  if (pasadas.length) {
+    Object.assign(cifras, {
+      lighthouseRendimiento: mediana(pasadas.map((p) => p.nota)),
+      lighthouseNotas: pasadas.map((p) => p.nota).join(' '),
+      lighthouseBloqueoTotalMs: mediana(pasadas.map((p) => p.bloqueoMs)),
+    });
   }
 
   // Cada medida aparte tiene su propio servidor recién arrancado.
