@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { pantallaActiva, servirContenido } from './utilidades';
+import { cerrarAlerta, pantallaActiva, servirContenido } from './utilidades';
 
 const HOSTIL = '<img src=x onerror=alert(1)>';
 const DESCRIPCION_HOSTIL =
@@ -60,16 +60,6 @@ function apuntarTextoDeLienzos() {
 
 async function comprobarNadaEjecutado(page: Page, lugar: string) {
   expect(await page.evaluate(restosDeMarcado), `marcado creado en ${lugar}`).toEqual([]);
-}
-
-/** Pulsa un botón de la alerta de encima y espera a que se vaya del todo. */
-async function cerrarAlerta(page: Page, boton: string) {
-  const pulsar = page.getByRole('button', { name: boton, exact: true });
-  const alerta = page.locator('ion-alert').filter({ has: pulsar }).last();
-  const elemento = await alerta.elementHandle();
-  await alerta.locator(pulsar).click();
-  await page.waitForFunction((a) => !a?.isConnected, elemento);
-  await elemento?.dispose();
 }
 
 const mensajeDeAlerta = (page: Page): Locator => page.locator('ion-alert .alert-message').last();

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import sharp from 'sharp';
 import { servir } from '../tools/bench/servidor.mjs';
-import { pantallaActiva } from './utilidades';
+import { cerrarAlerta, pantallaActiva } from './utilidades';
 
 const DIST = process.env['DIST'] ?? 'dist/tenalix/browser';
 
@@ -106,19 +106,6 @@ async function fotografiaCargada(page: Page, selector: string) {
   await expect
     .poll(() => page.locator(selector).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
-}
-
-/**
- * Pulsa un botón de la alerta de encima y espera a que se vaya: Ionic deja la pantalla oculta a la
- * accesibilidad si otra capa se cierra mientras la alerta aún está saliendo.
- */
-async function cerrarAlerta(page: Page, boton: string) {
-  const pulsar = page.getByRole('button', { name: boton, exact: true });
-  const alerta = page.locator('ion-alert').filter({ has: pulsar }).last();
-  const elemento = await alerta.elementHandle();
-  await alerta.locator(pulsar).click();
-  await page.waitForFunction((a) => !a?.isConnected, elemento);
-  await elemento?.dispose();
 }
 
 /** Test de diez preguntas sobre la lista abierta, contestando siempre la primera opción. */

@@ -57,3 +57,16 @@ export async function botonAtrasComoEnDispositivo(page: Page) {
     (window as unknown as { Ionic: object }).Ionic = { config: { hardwareBackButton: true } };
   });
 }
+
+/**
+ * Pulsa un botón de la alerta de encima y espera a que se vaya del todo: Ionic deja la pantalla
+ * oculta a la accesibilidad si otra capa se cierra mientras la alerta aún está saliendo.
+ */
+export async function cerrarAlerta(page: Page, boton: string) {
+  const pulsar = page.getByRole('button', { name: boton, exact: true });
+  const alerta = page.locator('ion-alert').filter({ has: pulsar }).last();
+  const elemento = await alerta.elementHandle();
+  await alerta.locator(pulsar).click();
+  await page.waitForFunction((a) => !a?.isConnected, elemento);
+  await elemento?.dispose();
+}
