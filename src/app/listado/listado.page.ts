@@ -25,6 +25,7 @@ import { RegistroLocal } from '../servicios/registro-local.service';
 import { ServicioAnuncios } from '../servicios/servicio-anuncios.service';
 import { Visor } from '../servicios/visor.service';
 import { filtrarPorNombre, ordenarPorNombre } from './filtro-instrumentos';
+import { TrasPintar } from './tras-pintar';
 
 /** Alto de una fila de una línea; las que pasan a más líneas se miden al dibujarse. */
 const ALTO_FILA_ESTIMADO = 48;
@@ -54,7 +55,9 @@ export class ListadoPage {
   readonly procedimientos = signal<Instrumento[]>([]);
   readonly filterItems = signal<Instrumento[]>([]);
   readonly searchTerm = signal('');
-  private filtroPendiente = 0;
+  private readonly filtroTrasPintar = new TrasPintar<string | null | undefined>((texto) =>
+    this.zona.run(() => this.filtraporsearch(texto)),
+  );
   private contador_modal = 0;
 
   private readonly contenido = viewChild.required(IonContent);
@@ -88,7 +91,7 @@ export class ListadoPage {
 
   loadData(): void {
     this.catalogo.instrumentosDe(this.especialidad()).subscribe((lista) => {
-      cancelAnimationFrame(this.filtroPendiente);
+      this.filtroTrasPintar.cancelar();
       const base = ordenarPorNombre(lista);
       this.procedimientos.set(base);
       this.filterItems.set(base);
@@ -97,7 +100,8 @@ export class ListadoPage {
 
   /**
    * Cada tecla se atiende fuera de Angular y la lista se filtra después de pintarla, con el texto
-   * más reciente. El evento no sigue: el accesor de formularios de IonicModule lo escucha dentro de
+   * más reciente (un filtro con un texto viejo devolvería al campo ese texto y perdería lo tecleado
+   * después). El evento no sigue: el accesor de formularios de IonicModule lo escucha dentro de
    * Angular y costaría una detección de cambios por tecla para un campo que no es de formulario.
    */
   private escucharCampo(): void {
@@ -107,11 +111,7 @@ export class ListadoPage {
         'ionInput',
         (evento) => {
           evento.stopImmediatePropagation();
-          const texto = (evento as CustomEvent<{ value?: string | null }>).detail.value;
-          cancelAnimationFrame(this.filtroPendiente);
-          this.filtroPendiente = requestAnimationFrame(() =>
-            setTimeout(() => this.zona.run(() => this.filtraporsearch(texto))),
-          );
+          this.filtroTrasPintar.pedir((evento as CustomEvent<{ value?: string | null }>).detail.value);
         },
         { capture: true },
       ),
