@@ -67,11 +67,15 @@ async function esperarPrecarga(pagina, { limiteMs = 300000 } = {}) {
   }
 }
 
-/** Primera visita (contexto nuevo) y arranque repetido (mismo contexto, con la caché ya llena). */
+/**
+ * Primera visita (contexto nuevo) y arranques repetidos (mismo contexto, con la caché ya llena).
+ * El LCP avanza a saltos de un fotograma, así que cada visita da varios arranques repetidos: la
+ * mediana de tres sola cambiaba de un fotograma entre ejecuciones.
+ */
 export async function medirPrimeraPantalla(
   navegador,
   url,
-  { repeticiones = 3, esperarServiceWorker = false } = {},
+  { repeticiones = 3, arranquesPorVisita = 5, esperarServiceWorker = false } = {},
 ) {
   const primeras = [];
   const repetidas = [];
@@ -96,17 +100,20 @@ export async function medirPrimeraPantalla(
       await esperarPrecarga(primera);
     }
     await primera.close();
-    const repetida = await contexto.newPage();
-    if (esperarServiceWorker) {
-      // Un arranque de cada día: el service worker no está en marcha y arranca con la página.
-      const cdp = await contexto.newCDPSession(repetida);
-      await cdp.send('ServiceWorker.enable');
-      await cdp.send('ServiceWorker.stopAllWorkers');
+    for (let arranque = 0; arranque < arranquesPorVisita; arranque++) {
+      const repetida = await contexto.newPage();
+      if (esperarServiceWorker) {
+        // Un arranque de cada día: el service worker no está en marcha y arranca con la página.
+        const cdp = await contexto.newCDPSession(repetida);
+        await cdp.send('ServiceWorker.enable');
+        await cdp.send('ServiceWorker.stopAllWorkers');
+      }
       await repetida.waitForTimeout(500);
-    }
-    repetidas.push(await medir(repetida, url));
-    if (esperarServiceWorker && !(await repetida.evaluate(() => !!navigator.serviceWorker.controller))) {
-      throw new Error('El arranque repetido no lo sirvió el service worker');
+      repetidas.push(await medir(repetida, url));
+      if (esperarServiceWorker && !(await repetida.evaluate(() => !!navigator.serviceWorker.controller))) {
+        throw new Error('El arranque repetido no lo sirvió el service worker');
+      }
+      await repetida.close();
     }
     await contexto.close();
   }
