@@ -5,23 +5,19 @@
  */
 export class TrasPintar<T> {
   private fotograma = 0;
-  private temporizador: ReturnType<typeof setTimeout> | undefined;
+  private temporizador?: ReturnType<typeof setTimeout>;
 
   constructor(private readonly accion: (valor: T) => void) {}
 
   pedir(valor: T): void {
     this.cancelar();
     this.fotograma = requestAnimationFrame(() => {
-      this.temporizador = setTimeout(() => {
-        this.temporizador = undefined;
-        this.accion(valor);
-      });
+      this.temporizador = setTimeout(() => this.accion(valor));
     });
   }
 
   cancelar(): void {
     cancelAnimationFrame(this.fotograma);
     clearTimeout(this.temporizador);
-    this.temporizador = undefined;
   }
 }
