@@ -13,16 +13,15 @@ test.beforeEach(async ({ page }) => {
   // Notification de mentira: deja permiso concedido y apunta cada aviso mostrado.
   await page.addInitScript(() => {
     window.notificacionesCreadas = [];
-    class NotificacionFalsa {
+    class NotificacionFalsa extends EventTarget {
       static permission = 'granted';
       static requestPermission = () => Promise.resolve('granted');
-      onclick: (() => void) | null = null;
-      onclose: (() => void) | null = null;
       constructor(title: string, opciones: NotificationOptions & { image?: string }) {
+        super();
         window.notificacionesCreadas.push({ title, body: opciones.body, image: opciones.image });
       }
       close() {
-        this.onclose?.();
+        this.dispatchEvent(new Event('close'));
       }
     }
     Object.defineProperty(window, 'Notification', { value: NotificacionFalsa });

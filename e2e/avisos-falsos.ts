@@ -11,10 +11,7 @@ export interface NotificacionMostrada {
 
 declare global {
   interface Window {
-    notificacionesFalsas: {
-      mostrada: NotificacionMostrada;
-      onclick: (() => void) | null;
-    }[];
+    notificacionesFalsas: (EventTarget & { mostrada: NotificacionMostrada })[];
   }
 }
 
@@ -28,13 +25,12 @@ export async function instalarNotificacionesFalsas(page: Page) {
     const local = (d: Date) =>
       `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ` +
       d.toTimeString().substring(0, 8);
-    class NotificacionFalsa {
+    class NotificacionFalsa extends EventTarget {
       static permission = 'granted';
       static requestPermission = () => Promise.resolve('granted');
-      onclick: (() => void) | null = null;
-      onclose: (() => void) | null = null;
       readonly mostrada: NotificacionMostrada;
       constructor(title: string, opciones: NotificationOptions) {
+        super();
         const datos = opciones.data as { pagina?: string } | undefined;
         this.mostrada = {
           title,
@@ -47,7 +43,7 @@ export async function instalarNotificacionesFalsas(page: Page) {
       }
       close() {
         this.mostrada.cerrada = true;
-        this.onclose?.();
+        this.dispatchEvent(new Event('close'));
       }
     }
     Object.defineProperty(window, 'Notification', { value: NotificacionFalsa });
@@ -61,7 +57,7 @@ export function notificacionesMostradas(page: Page): Promise<NotificacionMostrad
 
 /** El usuario toca la notificación número `n` (desde 0). */
 export async function tocarNotificacion(page: Page, n: number) {
-  await page.evaluate((i) => window.notificacionesFalsas[i].onclick?.(), n);
+  await page.evaluate((i) => window.notificacionesFalsas[i].dispatchEvent(new Event('click')), n);
 }
 
 /** Salta con el reloj de la página hasta `momento`; lo que venza por el camino salta a la vez. */

@@ -2,6 +2,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { iniciarAnalitica } from './app/plataforma/analitica';
 import { environment } from './environments/environment';
+import { cederTurno } from './app/ceder-turno';
 import { aplicarEstilosGlobales } from './estilos-globales';
 
 iniciarAnalitica(environment.analitica);
@@ -10,10 +11,8 @@ const estilos = aplicarEstilosGlobales(document);
 // Angular arranca en una tarea propia, después de evaluar los módulos: dos tareas más cortas
 // que una dejan al teléfono atender un toque entre ellas. Espera a la hoja global para que la
 // primera pantalla no se pinte sin estilos.
-setTimeout(() => {
-  void estilos.then(() =>
-    platformBrowser()
-      .bootstrapModule(AppModule)
-      .catch((error: unknown) => console.error(error)),
-  );
-});
+void Promise.all([cederTurno(), estilos]).then(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((error: unknown) => console.error(error)),
+);

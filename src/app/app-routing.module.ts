@@ -1,5 +1,7 @@
-import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
+import { cederTurno } from './ceder-turno';
+import { PrecargaEscalonada } from './precarga-escalonada';
 
 const routes: Routes = [
   { path: '', redirectTo: 'presentacion', pathMatch: 'full' },
@@ -40,7 +42,20 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot(routes, { preloadingStrategy: PrecargaEscalonada, initialNavigation: 'disabled' }),
+  ],
   exports: [RouterModule],
+  providers: [
+    // La primera navegación va en una tarea aparte de la que crea el armazón de la app.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => void cederTurno().then(() => router.initialNavigation());
+      },
+    },
+  ],
 })
 export class AppRoutingModule {}

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { AppComponent } from './app.component';
 import { AvisoLocal, AvisosLocales } from './plataforma/avisos-locales.adapter';
 import { AvisosLocalesFalsos } from './plataforma/avisos-locales.fake';
@@ -15,7 +16,7 @@ import { ProgramadorAvisos } from './servicios/programador-avisos.service';
 import { ALMACEN, AlmacenEnMemoria, RegistroLocal } from './servicios/registro-local.service';
 import { ServicioAnuncios } from './servicios/servicio-anuncios.service';
 
-function arrancar() {
+function arrancar({ navegar = true } = {}) {
   const pasos: string[] = [];
   const anota = (paso: string) => () => void pasos.push(paso);
   const avisos = new (class extends AvisosLocalesFalsos {
@@ -56,7 +57,10 @@ function arrancar() {
       { provide: MensajeriaPush, useValue: push },
       {
         provide: ProgramadorAvisos,
-        useValue: { notificacion: vi.fn(() => (pasos.push('planificar'), Promise.resolve())) },
+        useValue: {
+          ajustesPorDefecto: anota('ajustes de avisos'),
+          notificacion: vi.fn(() => (pasos.push('planificar'), Promise.resolve())),
+        },
       },
       { provide: ListaResultados, useValue: { crearSiFalta: anota('resultados') } },
       {
@@ -69,6 +73,9 @@ function arrancar() {
     ],
   });
   const app = TestBed.runInInjectionContext(() => new AppComponent());
+  if (navegar) {
+    void TestBed.inject(Router).navigateByUrl('/');
+  }
   return { app, pasos, avisos, push, dispositivoListo: () => dispositivoListo() };
 }
 
@@ -81,6 +88,7 @@ describe('AppComponent', () => {
     dispositivoListo();
     expect(pasos).toEqual([
       'resultados',
+      'ajustes de avisos',
       'banner',
       'barra de estado',
       'splash',
@@ -91,6 +99,14 @@ describe('AppComponent', () => {
       'planificar',
       'planificar',
     ]);
+  });
+
+  it('deja la plataforma, los avisos y el push para después de la primera navegación', async () => {
+    const { pasos } = arrancar({ navegar: false });
+    await new Promise((seguir) => setTimeout(seguir, 20));
+    expect(pasos).toEqual(['resultados', 'ajustes de avisos']);
+    await TestBed.inject(Router).navigateByUrl('/');
+    await vi.waitFor(() => expect(pasos.at(-1)).toBe('planificar'));
   });
 
   it.each([

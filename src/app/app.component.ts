@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { filter, take } from 'rxjs';
 import { construct, exit, funnel, helpCircleOutline, home, share, star, statsChart } from 'ionicons/icons';
 import { environment } from '../environments/environment';
+import { cederTurno } from './ceder-turno';
 import { OPCIONES_NAVEGADOR } from './opciones-navegador';
 import { AvisosLocales } from './plataforma/avisos-locales.adapter';
 import { BarraEstado } from './plataforma/barra-estado.adapter';
@@ -77,9 +78,10 @@ export class AppComponent {
       star,
       exit,
     });
+    // Lo guardado queda completo antes de que ninguna pantalla lo lea.
     this.resultados.crearSiFalta();
-    this.retirarArranque();
-    void this.initializeApp();
+    this.programador.ajustesPorDefecto();
+    this.trasLaPrimeraNavegacion();
   }
 
   /** Arranque que espera a la plataforma: anuncios, sistema, avisos, push y planificación. */
@@ -144,8 +146,11 @@ export class AppComponent {
     void this.programador.notificacion();
   }
 
-  /** Quita la presentación estática de index.html cuando la app ya ha pintado su primera pantalla. */
-  private retirarArranque(): void {
+  /**
+   * Lo que no hace falta para pintar la primera pantalla (plataforma, avisos, push y la lectura
+   * del catálogo que hacen) espera a que esa pantalla esté navegada, en una tarea aparte.
+   */
+  private trasLaPrimeraNavegacion(): void {
     this.router.events
       .pipe(
         filter(
@@ -154,13 +159,8 @@ export class AppComponent {
         take(1),
       )
       .subscribe(() => {
-        const arranque = document.getElementById('arranque');
-        if (arranque) {
-          void pantallaHidratada().then(() => {
-            arranque.classList.add('retirada');
-            setTimeout(() => arranque.remove(), 250);
-          });
-        }
+        retirarArranque();
+        void cederTurno().then(() => this.initializeApp());
       });
   }
 
@@ -169,6 +169,17 @@ export class AppComponent {
     this.push.alRegistro((id) => this.registro.escribir('d', id));
     this.push.alError((error) => console.error('Error with Push plugin', error));
     this.push.iniciar();
+  }
+}
+
+/** Quita la presentación estática de index.html cuando la app ya ha pintado su primera pantalla. */
+function retirarArranque(): void {
+  const arranque = document.getElementById('arranque');
+  if (arranque) {
+    void pantallaHidratada().then(() => {
+      arranque.classList.add('retirada');
+      setTimeout(() => arranque.remove(), 250);
+    });
   }
 }
 

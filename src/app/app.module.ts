@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
@@ -7,6 +7,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { cederTurno } from './ceder-turno';
 import { adaptadoresDePlataforma } from './plataforma/adaptadores';
 
 @NgModule({
@@ -22,6 +23,8 @@ import { adaptadoresDePlataforma } from './plataforma/adaptadores';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // El armazón de la app se crea en una tarea aparte de la que registra los componentes de Ionic.
+    provideAppInitializer(cederTurno),
 
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...adaptadoresDePlataforma(Capacitor.isNativePlatform()),

@@ -49,14 +49,13 @@ describe('AvisosLocalesNavegador', () => {
     vi.stubGlobal(
       'Notification',
       Object.assign(
-        class {
-          onclick: (() => void) | null = null;
-          onclose: (() => void) | null = null;
+        class extends EventTarget {
           constructor(titulo: string) {
+            super();
             creadas.push({ titulo, dentro: estaDentro() });
           }
           close() {
-            this.onclose?.();
+            this.dispatchEvent(new Event('close'));
           }
         },
         { permission: 'granted' },

@@ -83,11 +83,11 @@ export class AvisosLocalesNavegador extends AvisosLocales {
     };
     const notificacion = new Notification(aviso.title, opciones);
     this.mostrados.add(notificacion);
-    notificacion.onclose = () => this.mostrados.delete(notificacion);
-    notificacion.onclick = () => {
+    notificacion.addEventListener('close', () => this.mostrados.delete(notificacion));
+    notificacion.addEventListener('click', () => {
       window.focus();
       notificacion.close();
       this.alPulsarManejadores.forEach((manejador) => manejador(aviso));
-    };
+    });
   }
 }

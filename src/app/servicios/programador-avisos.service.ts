@@ -26,12 +26,17 @@ export class ProgramadorAvisos {
   private readonly avisos = inject(AvisosLocales);
   private readonly aleatorio = inject(ALEATORIO);
 
-  /** Una planificación completa: con el interruptor en "s" rehace el plan; si no, lo vacía. */
-  notificacion(): Promise<void> {
+  /** Sin interruptor guardado, los avisos quedan encendidos a la hora por defecto. */
+  ajustesPorDefecto(): void {
     if (!this.registro.leer(CLAVE_ESTADO)) {
       this.registro.escribir(CLAVE_ESTADO, 's');
       this.registro.escribir(CLAVE_HORA, HORA_POR_DEFECTO);
     }
+  }
+
+  /** Una planificación completa: con el interruptor en "s" rehace el plan; si no, lo vacía. */
+  notificacion(): Promise<void> {
+    this.ajustesPorDefecto();
     if (this.registro.leer(CLAVE_ESTADO) === 's') {
       return this.planificar();
     }
