@@ -121,6 +121,9 @@ async function objetosRetenidos(cdp) {
 
 /** Abre una entrada del menú lateral y espera a que su pantalla quede delante con el menú cerrado. */
 async function irPorMenu(pagina, entrada, ruta) {
+  const boton = pagina.locator(`${ACTIVA} ion-menu-button`).last();
+  await boton.waitFor();
+  await pagina.locator('ion-menu').waitFor({ state: 'attached' });
   // Un toque mientras el menú aún se abre navega pero lo deja abierto: se espera a que acabe.
   const abiertoDelTodo = pagina.evaluate(
     () =>
@@ -128,7 +131,7 @@ async function irPorMenu(pagina, entrada, ruta) {
         document.querySelector('ion-menu').addEventListener('ionDidOpen', () => listo(), { once: true }),
       ),
   );
-  await pagina.locator(`${ACTIVA} ion-menu-button`).last().click();
+  await boton.click();
   await abiertoDelTodo;
   await pagina.locator('ion-menu ion-item', { hasText: entrada }).click();
   await pagina.waitForURL(ruta);
