@@ -1,8 +1,8 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { cederTurno } from './app/ceder-turno';
 import { iniciarAnalitica } from './app/plataforma/analitica';
 import { environment } from './environments/environment';
-import { cederTurno } from './app/ceder-turno';
 import { aplicarEstilosGlobales } from './estilos-globales';
 
 iniciarAnalitica(environment.analitica);
