@@ -18,6 +18,12 @@ const PALABRAS = ['pinza', 'tijer', 'clamp', 'legra', 'gubia', 'sonda'];
 const TECLAS = [...PALABRAS, ...PALABRAS].flatMap((palabra) => [...palabra, ...BORRAR_5]);
 /** Teclas que no cambian la lista (ya vacía): lo que cuestan el campo y la app sin la lista. */
 const TECLAS_SIN_CAMBIO = [...'q'.repeat(30), ...Array(29).fill('Backspace')];
+/**
+ * Una tecla se suelta unos 80 ms después de pulsarla. Soltarla al instante pondría su keyup en la
+ * cola por delante del mensaje que cierra la medida, y la tecla pagaría un evento que en un
+ * teléfono llega mucho después de pintarla.
+ */
+const PULSACION_MS = 80;
 const DESLIZAMIENTOS = 10;
 const FOTOGRAMA_MS = 1000 / 60;
 
@@ -49,12 +55,14 @@ try {
   const sinCambio = await medirTeclas(pagina, TECLAS_SIN_CAMBIO);
   await pagina.keyboard.press('Backspace');
   const deslizamientos = await medirDeslizamientos(pagina, cdp, filas);
+  const suelo = await medirSuelo(contexto);
 
   const cifras = {
     instrumentos,
     filtroTeclaMedianaMs: +mediana(teclas).toFixed(1),
     filtroTeclaMaxMs: +Math.max(...teclas).toFixed(1),
     filtroTeclaSinCambioMedianaMs: +mediana(sinCambio).toFixed(1),
+    filtroTeclaSueloMedianaMs: +mediana(suelo).toFixed(1),
     deslizarFotogramasPerdidosMediana: mediana(deslizamientos),
     deslizarFotogramasPerdidosMax: Math.max(...deslizamientos),
   };
@@ -64,6 +72,9 @@ try {
   );
   console.log(
     `  con la lista sin cambios (solo el campo y la app): mediana ${cifras.filtroTeclaSinCambioMedianaMs} ms`,
+  );
+  console.log(
+    `  un <input> suelto en una página en blanco, en esta misma ejecución: mediana ${cifras.filtroTeclaSueloMedianaMs} ms`,
   );
   console.log(
     `visor: fotogramas perdidos por deslizamiento, mediana ${cifras.deslizarFotogramasPerdidosMediana} (${deslizamientos.length} deslizamientos; objetivo 0)`,
@@ -107,11 +118,29 @@ function instalarMedidaTeclas(pagina) {
   });
 }
 
+/**
+ * Las mismas teclas en un campo suelto sobre una página en blanco, con la misma CPU: el suelo del
+ * navegador y de la máquina en este momento, sin la app.
+ */
+async function medirSuelo(contexto) {
+  const pagina = await contexto.newPage();
+  await pagina.setContent(
+    '<meta name="viewport" content="width=device-width"><input type="search" aria-label="Filtrar">',
+  );
+  await pagina.evaluate(guardarNativas);
+  await frenar(pagina, { red: false });
+  await pagina.locator('input').tap();
+  await instalarMedidaTeclas(pagina);
+  const teclas = await medirTeclas(pagina, TECLAS);
+  await pagina.close();
+  return teclas;
+}
+
 async function medirTeclas(pagina, teclas) {
   await pagina.waitForTimeout(300);
   await pagina.evaluate(() => (window.medidasTecla = []));
   for (const tecla of teclas) {
-    await pagina.keyboard.press(tecla);
+    await pagina.keyboard.press(tecla, { delay: PULSACION_MS });
     await pagina.waitForTimeout(150);
   }
   return pagina.evaluate(() => window.medidasTecla);
